@@ -1,0 +1,19 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { applyBuildEnv } = require('./scripts/buildEnv');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const brand: string = applyBuildEnv();
+  return {
+    ...config,
+    name: 'keltoApp',
+    slug: 'kelto',
+    scheme: brand === 'kelto' ? 'kelto' : 'kelto-harlund',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    web: { bundler: 'metro', output: 'single' },
+    extra: { brand },
+  };
+};

@@ -1,0 +1,22 @@
+/** Unit tests: everything under src/ and local-backend/ except the browser tests in e2e/. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/scripts'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|uuid|mixpanel-react-native|@aws-amplify/.*|aws-amplify|react-native-collapsible|react-native-modal-datetime-picker|react-native-modal|react-native-animatable))',
+      ],
+    },
+    {
+      displayName: 'local-backend',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/local-backend'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(uuid|jose|@aws-amplify/.*|aws-amplify)/)'],
+      testPathIgnorePatterns: ['/node_modules/', '/data/'],
+    },
+  ],
+};

@@ -1,0 +1,1 @@
+echo "browser tests: none yet"
