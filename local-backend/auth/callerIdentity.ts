@@ -1,0 +1,116 @@
+import { jwtVerify, type JWTPayload, type JWTVerifyGetKey } from 'jose';
+
+import { headerValue, parseSigV4Authorization, signatureIsValid, type SignedRequest } from './sigv4';
+
+export type Caller =
+  | { kind: 'guest'; identityId: string }
+  | { kind: 'user'; userId: string; sub: string; username: string; identityId?: string };
+
+export type CallerRequest = SignedRequest;
+
+/** The signed-in user an identity belongs to. */
+export type IdentityUser = { userId: string; sub: string; username: string };
+
+/** Temporary credentials the identity pool handed out. */
+export type IssuedCredential = {
+  accessKeyId: string;
+  secretAccessKey: string;
+  sessionToken: string;
+  /** Milliseconds since the epoch. */
+  expiration: number;
+  identityId: string;
+  user?: IdentityUser;
+};
+
+export type CallerIdentitySources = {
+  region: string;
+  userPool: {
+    issuer: string;
+    clientId: string;
+    keys: JWTVerifyGetKey;
+    /** The user's attributes by user name, or null when the pool does not know them. */
+    attributesOf(username: string): Promise<Record<string, string> | null>;
+  };
+  findCredential(accessKeyId: string): IssuedCredential | undefined;
+  identityIdOfUser?(sub: string): string | undefined;
+};
+
+// AppSync signs as "appsync", the REST endpoints as "execute-api".
+const SIGNED_SERVICES = ['appsync', 'execute-api'];
+
+/** The user id the app works with: the migrated account's old id, else the pool's `sub`. */
+export function userIdFromAttributes(attributes: Record<string, unknown>): string | undefined {
+  const migrated = attributes['custom:migrated_sub'];
+  if (typeof migrated === 'string' && migrated !== '') return migrated;
+  const sub = attributes.sub;
+  return typeof sub === 'string' && sub !== '' ? sub : undefined;
+}
+
+export function createCallerFromRequest(sources: CallerIdentitySources) {
+  const { userPool } = sources;
+  // A migrated account keeps its old id for good, so the lookup is cached.
+  const userIds = new Map<string, string>();
+
+  async function verifiedClaims(token: string): Promise<JWTPayload | null> {
+    try {
+      const { payload } = await jwtVerify(token, userPool.keys, { issuer: userPool.issuer, algorithms: ['RS256'] });
+      if (payload.token_use === 'id' && payload.aud === userPool.clientId) return payload;
+      if (payload.token_use === 'access' && payload.client_id === userPool.clientId) return payload;
+      return null;
+    } catch {
+      return null;
+    }
+  }
+
+  async function fromToken(token: string): Promise<Caller | null> {
+    const claims = await verifiedClaims(token);
+    if (!claims || typeof claims.sub !== 'string') return null;
+    const sub = claims.sub;
+    const username = claims.token_use === 'id' ? claims['cognito:username'] : claims.username;
+    if (typeof username !== 'string') return null;
+
+    let userId = claims.token_use === 'id' ? userIdFromAttributes(claims) : userIds.get(sub);
+    if (!userId) {
+      // An access token carries no custom attributes.
+      const attributes = await userPool.attributesOf(username).catch(() => null);
+      if (!attributes || attributes.sub !== sub) return null;
+      userId = userIdFromAttributes(attributes);
+      if (!userId) return null;
+      userIds.set(sub, userId);
+    }
+    const identityId = sources.identityIdOfUser?.(sub);
+    return { kind: 'user', userId, sub, username, ...(identityId ? { identityId } : {}) };
+  }
+
+  function fromSignature(req: CallerRequest, authorization: string): Caller | null {
+    const parts = parseSigV4Authorization(authorization);
+    if (!parts || parts.region !== sources.region || !SIGNED_SERVICES.includes(parts.service)) return null;
+    const credential = sources.findCredential(parts.accessKeyId);
+    if (!credential || credential.expiration <= Date.now()) return null;
+    if (headerValue(req.headers, 'x-amz-security-token') !== credential.sessionToken) return null;
+    if (!parts.signedHeaders.includes('x-amz-security-token')) return null;
+    if (!signatureIsValid(req, parts, credential.secretAccessKey)) return null;
+    if (credential.user) return { kind: 'user', ...credential.user, identityId: credential.identityId };
+    return { kind: 'guest', identityId: credential.identityId };
+  }
+
+  /** Who sent the request, or null when it carries no valid identity. */
+  return async function callerFromRequest(req: CallerRequest): Promise<Caller | null> {
+    const authorization = headerValue(req.headers, 'authorization')?.trim();
+    if (!authorization) return null;
+    if (authorization.startsWith('AWS4-')) return fromSignature(req, authorization);
+    return fromToken(authorization.replace(/^Bearer\s+/i, ''));
+  };
+}
+
+let current: ((req: CallerRequest) => Promise<Caller | null>) | null = null;
+
+/** Points `callerFromRequest` at the running user pool and identity pool (the server does this at start). */
+export function configureCallerIdentity(sources: CallerIdentitySources | null): void {
+  current = sources ? createCallerFromRequest(sources) : null;
+}
+
+/** Who sent the request, or null when it carries no valid identity (or nothing is configured yet). */
+export function callerFromRequest(req: CallerRequest): Promise<Caller | null> {
+  return current ? current(req) : Promise.resolve(null);
+}
