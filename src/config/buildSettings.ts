@@ -34,6 +34,8 @@ const env = {
 
   DEEP_LINK_BASE: process.env.EXPO_PUBLIC_DEEP_LINK_BASE,
   MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+  // Base address of the edition city's district pages (city edition).
+  DISTRICT_PAGE_BASE: process.env.EXPO_PUBLIC_DISTRICT_PAGE_BASE,
 };
 
 export type BuildSettingName = keyof typeof env;
@@ -54,6 +56,7 @@ export const LOCAL_DEFAULTS: Partial<Record<BuildSettingName, string>> = {
   TEST_STORAGE_ENDPOINT: `${LOCAL}:20005`,
   TEST_PICTURE_BASE: `${LOCAL}:20005/kelto-local-pictures`,
   MIXPANEL_TOKEN: '00000000000000000000000000000000',
+  DISTRICT_PAGE_BASE: 'https://harlund.example/stadtteile',
 };
 
 /** The setting's value, its local default, or undefined. */
