@@ -1,0 +1,1 @@
+export { shareContent, type ShareContent } from './shareContent';
