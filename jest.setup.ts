@@ -8,3 +8,11 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+// Firebase Messaging throws on import and Mixpanel's flush timer keeps Jest alive:
+// tests get the fakes of these two ports (cast the port to FakePush / FakeAnalytics).
+jest.mock('./src/platform/push/push', () => ({
+  push: jest.requireActual('./src/platform/push/testing').createFakePush(),
+}));
+jest.mock('./src/platform/analytics/analytics', () => ({
+  analytics: jest.requireActual('./src/platform/analytics/testing').createFakeAnalytics(),
+}));
