@@ -44,6 +44,8 @@ const LOCAL = 'http://127.0.0.1';
 
 /** What a fresh clone runs with: the local backend on loopback. */
 export const LOCAL_DEFAULTS: Partial<Record<BuildSettingName, string>> = {
+  // Same default as scripts/buildEnv.js, so unit tests run as the general edition.
+  BRAND: 'kelto',
   TEST_IDENTITY_POOL_ID: 'eu-central-1:00000000-0000-4000-8000-000000000001',
   TEST_USER_POOL_ID: 'eu-central-1_KeltoTest',
   TEST_USER_POOL_CLIENT_ID: 'keltolocalclient0000000000',

@@ -1,0 +1,2 @@
+export type { IconName } from '../../constants/iconFont';
+export { CustomIcon, type CustomIconProps } from './CustomIcon';

@@ -1,0 +1,20 @@
+export { Block, type BlockProps } from './Block';
+export { Button, type ButtonProps } from './Button';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export {
+  KIT_COLORS,
+  KIT_SIZES,
+  mergeTheme,
+  resolveColor,
+  type KitColors,
+  type KitSizes,
+  type KitTheme,
+  type MergedTheme,
+  type ThemeInput,
+} from './kitTheme';
+export { Switch, type SwitchColor, type SwitchProps, type TrackColor } from './Switch';
+export { Text, type TextProps } from './Text';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export { Toast, type ToastProps } from './Toast';
+export { useFontsLoaded } from './useFontsLoaded';
+export { withStyles, type StyledProps } from './withStyles';
