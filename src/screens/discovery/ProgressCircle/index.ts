@@ -1,0 +1,2 @@
+export { ProgressCircle, type ProgressCircleProps } from './ProgressCircle';
+export { projectProgress } from './projectProgress';

@@ -1,0 +1,5 @@
+export {
+  getCategoryStructureForBrandKey,
+  getSubcategoryForBrandKeyAndSubcategoryKey,
+} from './categoryCatalogue';
+export type { CategoryStructureEntry, SubcategoryEntry } from './categoryCatalogue';
