@@ -1,0 +1,1 @@
+export { ActiveClosedTab, type ActiveClosedTabProps } from './ActiveClosedTab';
