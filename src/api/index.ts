@@ -1,0 +1,21 @@
+/**
+ * Backend data: one function per GraphQL operation. The documents
+ * themselves lie in ./queries, ./mutations and ./subscriptions.
+ */
+export { authModeFor, isSignedIn, GUEST_IAM, USER_POOLS, type LoggedIn } from './authMode';
+export {
+  fetchAllProjects,
+  fetchAllProjectsByBrandFilter,
+  getProject,
+  getProjectDonations,
+  getProjects,
+  getProjectsByCategory,
+  HARLUND_CITY,
+} from './projects';
+export { fetchUsers, getUserAchievements, getUserProfileData } from './users';
+export { acceptUserFollower, followUser, getUserFollowers, unfollowUser } from './followers';
+export { createProjectLike, deleteProjectLike } from './projectLikes';
+export { onUpdateProjectPublic, type ProjectUpdateData } from './projectUpdates';
+export { handleOnResetSearch } from './handleOnResetSearch';
+export { getNextToken, recursiveQuery } from './recursiveQuery';
+export * from './types';

@@ -1,0 +1,37 @@
+import { remove, uploadData } from 'aws-amplify/storage';
+
+import { toCloudError } from '../toCloudError';
+import type { StorageLevel, StoragePort } from '../types';
+
+// The library calls the public folder "guest".
+const ACCESS_LEVELS: Record<StorageLevel, 'guest' | 'protected'> = {
+  public: 'guest',
+  protected: 'protected',
+};
+
+/**
+ * The library sets no object ACL: pictures are read unsigned, so the bucket's
+ * policy must allow public reads of public/* and protected/* (see README).
+ */
+export const amplifyStorage: StoragePort = {
+  async put(name, data, { level, contentType }) {
+    try {
+      const { key } = await uploadData({
+        key: name,
+        data,
+        options: { accessLevel: ACCESS_LEVELS[level], contentType },
+      }).result;
+      return { key };
+    } catch (error) {
+      throw toCloudError(error);
+    }
+  },
+
+  async remove(name, options) {
+    try {
+      await remove({ key: name, options: { accessLevel: ACCESS_LEVELS[options?.level ?? 'public'] } });
+    } catch (error) {
+      throw toCloudError(error);
+    }
+  },
+};
