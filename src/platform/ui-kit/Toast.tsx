@@ -61,7 +61,9 @@ export function Toast({
 
   return (
     <Animated.View
+      accessible
       accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       pointerEvents="none"
       style={[
         {

@@ -1,0 +1,1 @@
+export { CityBoxButton, type CityBoxButtonProps } from './CityBoxButton';

@@ -1,0 +1,22 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import type { KeltoThemeType } from '../../constants/theme';
+
+export function datePickerStyles(theme: KeltoThemeType) {
+  return {
+    picker: { width: '100%', marginBottom: 22 },
+    dateInput: {
+      height: 52,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      paddingLeft: 16,
+      borderWidth: 1.18,
+      borderColor: '#C4C4C4',
+      borderRadius: 6,
+    },
+    dateText: { marginLeft: 5, color: theme.COLORS.GRAY },
+  } satisfies Record<string, ViewStyle | TextStyle>;
+}
+
+export type DatePickerStyles = ReturnType<typeof datePickerStyles>;

@@ -1,0 +1,3 @@
+export { CustomDatePicker } from './CustomDatePicker';
+export type { CustomDatePickerProps } from './CustomDatePicker.types';
+export { DATE_FORMAT, MAX_DATE, MIN_DATE } from './pickerDate';

@@ -1,0 +1,1 @@
+export { CustomInput, type CustomInputProps } from './CustomInput';

@@ -1,0 +1,1 @@
+export { KeltoButton, type KeltoButtonProps } from './KeltoButton';
