@@ -1,6 +1,8 @@
-import { jwtVerify, type JWTPayload, type JWTVerifyGetKey } from 'jose';
+import type { JWTVerifyGetKey } from 'jose';
 
-import { headerValue, parseSigV4Authorization, signatureIsValid, type SignedRequest } from './sigv4';
+import { credentialOfSignedRequest } from './signedCredential';
+import { headerValue, type SignedRequest } from './sigv4';
+import { createTokenVerifier, usernameOf } from './userPoolTokens';
 
 export type Caller =
   | { kind: 'guest'; identityId: string }
@@ -51,23 +53,14 @@ export function createCallerFromRequest(sources: CallerIdentitySources) {
   // A migrated account keeps its old id for good, so the lookup is cached.
   const userIds = new Map<string, string>();
 
-  async function verifiedClaims(token: string): Promise<JWTPayload | null> {
-    try {
-      const { payload } = await jwtVerify(token, userPool.keys, { issuer: userPool.issuer, algorithms: ['RS256'] });
-      if (payload.token_use === 'id' && payload.aud === userPool.clientId) return payload;
-      if (payload.token_use === 'access' && payload.client_id === userPool.clientId) return payload;
-      return null;
-    } catch {
-      return null;
-    }
-  }
+  const verifyToken = createTokenVerifier(userPool);
 
   async function fromToken(token: string): Promise<Caller | null> {
-    const claims = await verifiedClaims(token);
+    const claims = await verifyToken(token);
     if (!claims || typeof claims.sub !== 'string') return null;
     const sub = claims.sub;
-    const username = claims.token_use === 'id' ? claims['cognito:username'] : claims.username;
-    if (typeof username !== 'string') return null;
+    const username = usernameOf(claims);
+    if (!username) return null;
 
     let userId = claims.token_use === 'id' ? userIdFromAttributes(claims) : userIds.get(sub);
     if (!userId) {
@@ -82,14 +75,9 @@ export function createCallerFromRequest(sources: CallerIdentitySources) {
     return { kind: 'user', userId, sub, username, ...(identityId ? { identityId } : {}) };
   }
 
-  function fromSignature(req: CallerRequest, authorization: string): Caller | null {
-    const parts = parseSigV4Authorization(authorization);
-    if (!parts || parts.region !== sources.region || !SIGNED_SERVICES.includes(parts.service)) return null;
-    const credential = sources.findCredential(parts.accessKeyId);
-    if (!credential || credential.expiration <= Date.now()) return null;
-    if (headerValue(req.headers, 'x-amz-security-token') !== credential.sessionToken) return null;
-    if (!parts.signedHeaders.includes('x-amz-security-token')) return null;
-    if (!signatureIsValid(req, parts, credential.secretAccessKey)) return null;
+  function fromSignature(req: CallerRequest): Caller | null {
+    const credential = credentialOfSignedRequest(req, { region: sources.region, services: SIGNED_SERVICES, findCredential: sources.findCredential });
+    if (!credential) return null;
     if (credential.user) return { kind: 'user', ...credential.user, identityId: credential.identityId };
     return { kind: 'guest', identityId: credential.identityId };
   }
@@ -98,7 +86,7 @@ export function createCallerFromRequest(sources: CallerIdentitySources) {
   return async function callerFromRequest(req: CallerRequest): Promise<Caller | null> {
     const authorization = headerValue(req.headers, 'authorization')?.trim();
     if (!authorization) return null;
-    if (authorization.startsWith('AWS4-')) return fromSignature(req, authorization);
+    if (authorization.startsWith('AWS4-')) return fromSignature(req);
     return fromToken(authorization.replace(/^Bearer\s+/i, ''));
   };
 }

@@ -48,9 +48,12 @@ export function parseSigV4Authorization(authorization: string | undefined): SigV
 const escapeUri = (value: string): string =>
   encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
-function canonicalRequest(req: SignedRequest, signedHeaders: string[]): string {
+/** S3 signs its path as sent and names the payload's hash in a header; other services escape the path again. */
+export type SigningFlavour = { s3?: boolean };
+
+function canonicalRequest(req: SignedRequest, signedHeaders: string[], { s3 = false }: SigningFlavour): string {
   const url = new URL(req.url, 'http://signed.invalid');
-  const uri = url.pathname ? encodeURIComponent(url.pathname).replace(/%2F/g, '/') : '/';
+  const uri = !url.pathname ? '/' : s3 ? url.pathname : encodeURIComponent(url.pathname).replace(/%2F/g, '/');
   const query = [...url.searchParams]
     .sort(([ka, va], [kb, vb]) => (ka === kb ? (va < vb ? -1 : 1) : ka < kb ? -1 : 1))
     .map(([k, v]) => `${escapeUri(k)}=${escapeUri(v)}`)
@@ -58,14 +61,15 @@ function canonicalRequest(req: SignedRequest, signedHeaders: string[]): string {
   const headers = signedHeaders
     .map((name) => `${name}:${(headerValue(req.headers, name) ?? '').trim().replace(/\s+/g, ' ')}\n`)
     .join('');
-  return [req.method.toUpperCase(), uri, query, headers, signedHeaders.join(';'), sha256Hex(req.body)].join('\n');
+  const payloadHash = s3 ? (headerValue(req.headers, 'x-amz-content-sha256') ?? 'UNSIGNED-PAYLOAD') : sha256Hex(req.body);
+  return [req.method.toUpperCase(), uri, query, headers, signedHeaders.join(';'), payloadHash].join('\n');
 }
 
 /** The signature the request should carry when signed with `secretAccessKey`. */
-export function expectedSignature(req: SignedRequest, parts: SigV4Parts, secretAccessKey: string): string {
+export function expectedSignature(req: SignedRequest, parts: SigV4Parts, secretAccessKey: string, flavour: SigningFlavour = {}): string {
   const amzDate = headerValue(req.headers, 'x-amz-date') ?? '';
   const scope = `${parts.shortDate}/${parts.region}/${parts.service}/aws4_request`;
-  const stringToSign = [ALGORITHM, amzDate, scope, sha256Hex(canonicalRequest(req, parts.signedHeaders))].join('\n');
+  const stringToSign = [ALGORITHM, amzDate, scope, sha256Hex(canonicalRequest(req, parts.signedHeaders, flavour))].join('\n');
   const key = hmac(hmac(hmac(hmac(`AWS4${secretAccessKey}`, parts.shortDate), parts.region), parts.service), 'aws4_request');
   return createHmac('sha256', key).update(stringToSign, 'utf8').digest('hex');
 }
@@ -82,13 +86,13 @@ function parseAmzDate(value: string | undefined): number | null {
  * signature matches, the date is fresh and inside the scope, and the host and
  * date headers are among the signed ones.
  */
-export function signatureIsValid(req: SignedRequest, parts: SigV4Parts, secretAccessKey: string, now = Date.now()): boolean {
+export function signatureIsValid(req: SignedRequest, parts: SigV4Parts, secretAccessKey: string, flavour: SigningFlavour = {}, now = Date.now()): boolean {
   const amzDate = headerValue(req.headers, 'x-amz-date');
   const signedAt = parseAmzDate(amzDate);
   if (signedAt === null || Math.abs(now - signedAt) > MAX_SKEW_MS) return false;
   if (!amzDate?.startsWith(parts.shortDate)) return false;
   if (!parts.signedHeaders.includes('host') || !parts.signedHeaders.includes('x-amz-date')) return false;
-  const expected = Buffer.from(expectedSignature(req, parts, secretAccessKey), 'hex');
+  const expected = Buffer.from(expectedSignature(req, parts, secretAccessKey, flavour), 'hex');
   const given = Buffer.from(parts.signature, 'hex');
   return expected.length === given.length && timingSafeEqual(expected, given);
 }

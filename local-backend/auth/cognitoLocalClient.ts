@@ -1,0 +1,76 @@
+export type CognitoResult =
+  | { ok: true; body: Record<string, unknown> }
+  | { ok: false; status: number; type: string; message: string };
+
+export type UserAttribute = { Name: string; Value: string };
+
+export type PoolUser = { Username: string; UserStatus: string; Enabled: boolean; attributes: Record<string, string> };
+
+const attributesRecord = (list: unknown): Record<string, string> =>
+  Object.fromEntries(
+    (Array.isArray(list) ? (list as UserAttribute[]) : [])
+      .filter((a) => typeof a?.Name === 'string' && typeof a?.Value === 'string')
+      .map((a) => [a.Name, a.Value]),
+  );
+
+/** Talks to cognito-local, which keeps the accounts, passwords and tokens. */
+export function createCognitoLocalClient(url: string, poolId: string) {
+  async function call(operation: string, input: unknown): Promise<CognitoResult> {
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
+        body: JSON.stringify(input),
+      });
+    } catch {
+      return { ok: false, status: 503, type: 'InternalErrorException', message: 'The user pool is not reachable.' };
+    }
+    const text = await response.text();
+    let body: Record<string, unknown> = {};
+    try {
+      body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    } catch {
+      // Keeps the empty body; the status says what happened.
+    }
+    if (response.ok) return { ok: true, body };
+    const type = typeof body.__type === 'string' ? body.__type : 'InternalErrorException';
+    const message = typeof body.message === 'string' ? body.message : 'The user pool failed.';
+    return { ok: false, status: response.status >= 500 ? 500 : 400, type, message };
+  }
+
+  async function getUser(username: string): Promise<PoolUser | null> {
+    const result = await call('AdminGetUser', { UserPoolId: poolId, Username: username });
+    if (!result.ok) return null;
+    const b = result.body;
+    return {
+      Username: String(b.Username),
+      UserStatus: String(b.UserStatus),
+      Enabled: b.Enabled !== false,
+      attributes: attributesRecord(b.UserAttributes),
+    };
+  }
+
+  async function listUsers(): Promise<PoolUser[]> {
+    const result = await call('ListUsers', { UserPoolId: poolId });
+    if (!result.ok || !Array.isArray(result.body.Users)) return [];
+    return (result.body.Users as Record<string, unknown>[]).map((u) => ({
+      Username: String(u.Username),
+      UserStatus: String(u.UserStatus),
+      Enabled: u.Enabled !== false,
+      attributes: attributesRecord(u.Attributes),
+    }));
+  }
+
+  return {
+    call,
+    /** An admin operation on our pool. */
+    admin: (operation: string, input: Record<string, unknown>) => call(operation, { ...input, UserPoolId: poolId }),
+    getUser,
+    listUsers,
+    updateAttributes: (username: string, attributes: UserAttribute[]) =>
+      call('AdminUpdateUserAttributes', { UserPoolId: poolId, Username: username, UserAttributes: attributes }),
+  };
+}
+
+export type CognitoLocalClient = ReturnType<typeof createCognitoLocalClient>;

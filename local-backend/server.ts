@@ -1,0 +1,148 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import type { AwsJsonResponse } from './auth/awsJson';
+
+export type HttpHandler = (req: IncomingMessage, res: ServerResponse, body: string) => void | Promise<void>;
+
+export type AwsJsonService = { handle(operation: string, body: string): Promise<AwsJsonResponse> };
+
+export type ApiServerOptions = {
+  port: number;
+  /** Web origins allowed to call from the browser. */
+  origins: string[];
+  userPool: AwsJsonService;
+  identityPool: AwsJsonService;
+  graphql: { handleHttp: HttpHandler; handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void };
+  orders: { handleHttp: HttpHandler };
+  log: (line: string) => void;
+};
+
+export type ApiServer = { url: string; server: Server; stop(): Promise<void> };
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+// What Amplify sends: the Cognito JSON protocol, SigV4 and user-pool tokens.
+const ALLOWED_HEADERS = [
+  'authorization',
+  'content-type',
+  'cache-control',
+  'x-amz-date',
+  'x-amz-security-token',
+  'x-amz-target',
+  'x-amz-user-agent',
+  'x-amz-content-sha256',
+  'x-api-key',
+  'amz-sdk-invocation-id',
+  'amz-sdk-request',
+];
+const EXPOSED_HEADERS = 'x-amzn-errortype, x-amzn-requestid, x-amzn-errormessage, date';
+const ORDER_PATHS = ['/paypal/', '/sofort/', '/pay/'];
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        resolve(null);
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  res.writeHead(status, { 'content-type': 'application/json', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+/** The one server on 127.0.0.1 for the user-pool front, the identity pool, GraphQL and the payment orders. */
+export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
+  const { origins, log } = options;
+
+  function allowOrigin(req: IncomingMessage, res: ServerResponse): boolean {
+    const origin = req.headers.origin;
+    res.setHeader('Vary', 'Origin');
+    if (!origin || !origins.includes(origin)) return false;
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
+    return true;
+  }
+
+  async function answerAwsJson(service: AwsJsonService, operation: string, body: string, res: ServerResponse) {
+    const answer = await service.handle(operation, body);
+    const errorType = answer.status >= 400 ? (answer.body as { __type?: string }).__type : undefined;
+    res.writeHead(answer.status, { 'content-type': 'application/x-amz-json-1.1', ...(errorType ? { 'x-amzn-errortype': errorType } : {}) });
+    res.end(JSON.stringify(answer.body));
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse) {
+    const allowed = allowOrigin(req, res);
+    const path = (req.url ?? '/').split('?')[0];
+    if (req.method === 'OPTIONS') {
+      if (allowed) {
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+        res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
+        res.setHeader('Access-Control-Max-Age', '600');
+      }
+      res.writeHead(204).end();
+      return;
+    }
+    if (req.method === 'GET' && path === '/health') return sendJson(res, 200, { ok: true });
+
+    const body = await readBody(req);
+    if (body === null) return sendJson(res, 413, { message: 'The request body is too large.' });
+
+    const target = req.headers['x-amz-target'];
+    if (req.method === 'POST' && typeof target === 'string') {
+      const [service, operation = ''] = target.split('.');
+      if (service === 'AWSCognitoIdentityProviderService') return answerAwsJson(options.userPool, operation, body, res);
+      if (service === 'AWSCognitoIdentityService') return answerAwsJson(options.identityPool, operation, body, res);
+      return sendJson(res, 400, { __type: 'UnknownOperationException', message: `Unknown target ${target}` }, { 'x-amzn-errortype': 'UnknownOperationException' });
+    }
+    if (path === '/graphql') return options.graphql.handleHttp(req, res, body);
+    if (ORDER_PATHS.some((prefix) => path.startsWith(prefix))) return options.orders.handleHttp(req, res, body);
+    return sendJson(res, 404, { message: 'Not found' });
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      log(`request ${req.method} ${(req.url ?? '').split('?')[0]} failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Internal error' });
+      else res.end();
+    });
+  });
+  // Upgraded sockets leave the server's books, so they are closed by hand at stop.
+  const upgraded = new Set<Duplex>();
+  server.on('upgrade', (req, socket: Duplex, head: Buffer) => {
+    if ((req.url ?? '').split('?')[0] !== '/graphql/realtime') return socket.destroy();
+    upgraded.add(socket);
+    socket.on('close', () => upgraded.delete(socket));
+    options.graphql.handleUpgrade(req, socket, head);
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => {
+      server.off('error', reject);
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        server,
+        stop: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+            for (const socket of upgraded) socket.destroy();
+          }),
+      });
+    });
+  });
+}

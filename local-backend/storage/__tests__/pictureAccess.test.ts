@@ -1,0 +1,33 @@
+import type { IssuedCredential } from '../../auth/callerIdentity';
+import { pictureAccessAllowed } from '../pictureAccess';
+
+const BUCKET = 'kelto-local-pictures';
+const base = { accessKeyId: 'A', secretAccessKey: 'S', sessionToken: 'T', expiration: Date.now() + 60_000 };
+const lena: IssuedCredential = { ...base, identityId: 'eu-central-1:lena', user: { userId: 'u', sub: 's', username: 'lena' } };
+const guest: IssuedCredential = { ...base, identityId: 'eu-central-1:guest' };
+const own = `/${BUCKET}/protected/eu-central-1%3Alena/photo.jpg`;
+const other = `/${BUCKET}/protected/eu-central-1%3Ajonas/photo.jpg`;
+
+describe('picture access', () => {
+  it.each([
+    ['anyone reads a public picture', 'GET', `/${BUCKET}/public/project.png`, null, true],
+    ['anyone reads a protected photo', 'GET', other, null, true],
+    ['preflights pass to the bucket CORS rules', 'OPTIONS', own, null, true],
+    ['a user uploads under their own identity', 'PUT', own, lena, true],
+    ['a user removes their own photo', 'DELETE', own, lena, true],
+    ['a user starts a multipart upload of their own', 'POST', own, lena, true],
+    ['nobody unsigned uploads', 'PUT', own, null, false],
+    ['a guest cannot upload, even under their identity', 'PUT', `/${BUCKET}/protected/eu-central-1%3Aguest/x.jpg`, guest, false],
+    ["a user cannot write another user's photo", 'PUT', other, lena, false],
+    ["a user cannot remove another user's photo", 'DELETE', other, lena, false],
+    ['nobody writes the public pictures', 'PUT', `/${BUCKET}/public/project.png`, lena, false],
+    ['private pictures are not public', 'GET', `/${BUCKET}/private/eu-central-1%3Alena/x.jpg`, null, false],
+    ['the owner reads a private picture', 'GET', `/${BUCKET}/private/eu-central-1%3Alena/x.jpg`, lena, true],
+    ['listing needs credentials', 'GET', `/${BUCKET}`, null, false],
+    ['a dot segment does not escape the prefix', 'PUT', `/${BUCKET}/protected/eu-central-1%3Alena/../eu-central-1%3Ajonas/x.jpg`, lena, false],
+    ['a bad escape is refused', 'GET', `/${BUCKET}/public/%E0%A4%A`, null, false],
+    ['another bucket is not served unsigned', 'GET', '/other/public/x.png', null, false],
+  ])('%s', (_name, method, path, signer, allowed) => {
+    expect(pictureAccessAllowed({ method, path, signer }, BUCKET)).toBe(allowed);
+  });
+});

@@ -1,0 +1,75 @@
+import { join } from 'node:path';
+
+import S3rver, { type KoaContext } from 's3rver';
+import AWSAccount from 's3rver/lib/models/account';
+import S3Object from 's3rver/lib/models/object';
+
+import type { IssuedCredential } from '../auth/callerIdentity';
+import { REGION } from '../auth/poolSettings';
+import { credentialOfSignedRequest } from '../auth/signedCredential';
+import { pictureAccessAllowed } from './pictureAccess';
+
+export const PICTURE_BUCKET = 'kelto-local-pictures';
+
+export type SeedPicture = { key: string; contentType: string; data: Buffer };
+
+export type PictureStoreOptions = {
+  dataDir: string;
+  port: number;
+  /** Web origins that may upload from the browser. */
+  origins: string[];
+  findCredential(accessKeyId: string): IssuedCredential | undefined;
+  /** Put under "public/<key>" at start. */
+  pictures?: SeedPicture[];
+};
+
+export type PictureStore = { url: string; stop(): Promise<void> };
+
+const escapeXml = (value: string) => value.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function corsConfiguration(origins: string[]): string {
+  const methods = ['GET', 'HEAD', 'PUT', 'POST', 'DELETE'];
+  return [
+    '<CORSConfiguration><CORSRule>',
+    ...origins.map((o) => `<AllowedOrigin>${escapeXml(o)}</AllowedOrigin>`),
+    ...methods.map((m) => `<AllowedMethod>${m}</AllowedMethod>`),
+    '<AllowedHeader>*</AllowedHeader><ExposeHeader>ETag</ExposeHeader><MaxAgeSeconds>3000</MaxAgeSeconds>',
+    '</CORSRule></CORSConfiguration>',
+  ].join('');
+}
+
+// s3rver computes no V4 signatures itself; ours are checked before it runs,
+// so every key that gets through belongs to its one account.
+AWSAccount.registry.get = () => AWSAccount.DUMMY_ACCOUNT;
+AWSAccount.DUMMY_ACCOUNT.revokeAccessKey('S3RVER');
+
+/** s3rver on 127.0.0.1 with the picture bucket, our access rules and the seeded pictures. */
+export async function startPictureStore({ dataDir, port, origins, findCredential, pictures = [] }: PictureStoreOptions): Promise<PictureStore> {
+  const server = new S3rver({
+    address: '127.0.0.1',
+    port,
+    silent: true,
+    directory: join(dataDir, 'pictures'),
+    vhostBuckets: false,
+    configureBuckets: [{ name: PICTURE_BUCKET, configs: [corsConfiguration(origins)] }],
+  });
+
+  server.middleware.unshift(async (ctx: KoaContext, next) => {
+    const signed = ctx.get('authorization') !== '';
+    const signer = signed
+      ? credentialOfSignedRequest({ method: ctx.method, url: ctx.url, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true })
+      : null;
+    if ((!signed || signer) && pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer }, PICTURE_BUCKET)) return next();
+    const origin = ctx.get('origin');
+    if (origins.includes(origin)) ctx.set('Access-Control-Allow-Origin', origin);
+    ctx.status = 403;
+    ctx.type = 'application/xml';
+    ctx.body = '<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>AccessDenied</Code><Message>Access Denied</Message></Error>';
+  });
+
+  const address = await server.run();
+  for (const picture of pictures) {
+    await server.store.putObject(new S3Object(PICTURE_BUCKET, `public/${picture.key}`, picture.data, { 'content-type': picture.contentType }));
+  }
+  return { url: `http://127.0.0.1:${address.port}`, stop: () => server.close() };
+}
