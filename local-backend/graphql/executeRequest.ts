@@ -1,0 +1,105 @@
+import {
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
+
+import type { Caller } from '../auth/callerIdentity';
+import type { Database } from '../db/Database';
+import { toAppSyncError, type AppSyncErrorJson } from './errors';
+
+export type GraphqlAnswer = {
+  status: number;
+  body: { data?: unknown; errors?: AppSyncErrorJson[] };
+};
+
+export type GraphqlRequest = { query: string; variables?: Record<string, unknown>; operationName?: string };
+
+const refusal = (status: number, errorType: string, message: string): GraphqlAnswer => ({
+  status,
+  body: { errors: [{ data: null, errorType, errorInfo: null, message }] },
+});
+
+/** The request body as AppSync reads it, or the answer that refuses it. */
+export function parseRequestBody(body: string): GraphqlRequest | GraphqlAnswer {
+  let request: unknown;
+  try {
+    request = JSON.parse(body);
+  } catch {
+    return refusal(400, 'MalformedHttpRequestException', 'The request body is not JSON');
+  }
+  const { query, variables, operationName } = (request ?? {}) as Record<string, unknown>;
+  if (typeof query !== 'string') return refusal(400, 'MalformedHttpRequestException', 'The request has no query');
+  if (variables !== undefined && variables !== null && (typeof variables !== 'object' || Array.isArray(variables))) {
+    return refusal(400, 'MalformedHttpRequestException', 'variables must be an object');
+  }
+  return {
+    query,
+    ...(variables ? { variables: variables as Record<string, unknown> } : {}),
+    ...(typeof operationName === 'string' ? { operationName } : {}),
+  };
+}
+
+/** Parses and validates a document; a failure is the answer AppSync gives. */
+export function checkDocument(
+  schema: GraphQLSchema,
+  query: string,
+): { document: DocumentNode } | { answer: GraphqlAnswer } {
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    const syntax = error instanceof GraphQLError ? error : new GraphQLError(String(error));
+    return { answer: { status: 400, body: { errors: [toAppSyncError(syntax, 'MalformedHttpRequestException')] } } };
+  }
+  const problems = validate(schema, document);
+  if (problems.length > 0) {
+    return { answer: { status: 400, body: { errors: problems.map((problem) => toAppSyncError(problem, 'ValidationError')) } } };
+  }
+  return { document };
+}
+
+/** Runs a query or mutation for a verified caller and shapes the answer as AppSync does. */
+export async function executeRequest(
+  schema: GraphQLSchema,
+  db: Database,
+  caller: Caller,
+  request: GraphqlRequest,
+): Promise<GraphqlAnswer> {
+  const checked = checkDocument(schema, request.query);
+  if ('answer' in checked) return checked.answer;
+  const operation = getOperationAST(checked.document, request.operationName);
+  if (operation?.operation === 'subscription') {
+    return refusal(400, 'ValidationError', 'Subscriptions are served on the real-time endpoint');
+  }
+  const result = await execute({
+    schema,
+    document: checked.document,
+    variableValues: request.variables,
+    operationName: request.operationName,
+    contextValue: { db, caller, now: () => new Date().toISOString() },
+  });
+  logInternalErrors(result.errors);
+  if (result.data === undefined) {
+    // Variables that do not fit their types: the operation never ran.
+    return { status: 400, body: { errors: (result.errors ?? []).map((error) => toAppSyncError(error, 'ValidationError')) } };
+  }
+  return {
+    status: 200,
+    body: {
+      data: result.data,
+      ...(result.errors?.length ? { errors: result.errors.map((error) => toAppSyncError(error, 'InternalFailure')) } : {}),
+    },
+  };
+}
+
+export function logInternalErrors(errors: readonly GraphQLError[] | undefined): void {
+  for (const error of errors ?? []) {
+    const original = error.originalError;
+    if (original && !(original instanceof GraphQLError)) console.error('[graphql] resolver failed:', original);
+  }
+}
