@@ -1,0 +1,74 @@
+import { createContext, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+import { loadSignedInUser } from './loadSignedInUser';
+import type { ContextUser, LoadedUser } from './types';
+
+export interface AuthContextValue {
+  /** An empty record when nobody is signed in; a set `id` means signed in. */
+  user: ContextUser;
+  /**
+   * Reloads the signed-in user; never rejects. Resolves with the loaded user,
+   * or an empty record on any failure (which also empties `user`), once the
+   * context holds the result.
+   */
+  pullAuthUser: () => Promise<LoadedUser | Record<string, never>>;
+  setUser: (user: ContextUser) => void;
+  /** Asks the sign-in form to open the sign-up form once. */
+  shouldOpenRegister: boolean;
+  setShouldOpenRegister: (value: boolean) => void;
+}
+
+// Outside a provider: nobody signed in, and nowhere to keep a user.
+export const AuthContext = createContext<AuthContextValue>({
+  user: {},
+  pullAuthUser: async () => ({}),
+  setUser: () => {},
+  shouldOpenRegister: false,
+  setShouldOpenRegister: () => {},
+});
+
+export function AuthContextProvider({ children }: { children?: ReactNode }) {
+  const [user, setUserState] = useState<ContextUser>({});
+  const [shouldOpenRegister, setShouldOpenRegister] = useState(false);
+  // Every load and every setUser takes a number; a load may only store its
+  // result while no newer one has begun, so a slow load never overwrites a
+  // sign-out or a fresher user.
+  const generation = useRef(0);
+  const latestValue = useRef<AuthContextValue | null>(null);
+
+  // A caller that awaits a load reads the context right away, before React has
+  // rendered the new state, so the record it holds gets the user at once; the
+  // render that follows hands out a fresh record as usual.
+  const store = useCallback((next: ContextUser) => {
+    if (latestValue.current) latestValue.current.user = next;
+    setUserState(next);
+  }, []);
+
+  const setUser = useCallback(
+    (next: ContextUser) => {
+      generation.current += 1;
+      store(next);
+    },
+    [store],
+  );
+
+  const pullAuthUser = useCallback(async () => {
+    generation.current += 1;
+    const mine = generation.current;
+    let result: LoadedUser | Record<string, never> = {};
+    let stored: ContextUser = {};
+    try {
+      ({ loaded: result, stored } = await loadSignedInUser());
+    } catch (error) {
+      console.log('pullAuthUser error: ', error);
+    }
+    if (mine === generation.current) store(stored);
+    return result;
+  }, [store]);
+
+  const value: AuthContextValue = { user, pullAuthUser, setUser, shouldOpenRegister, setShouldOpenRegister };
+  useLayoutEffect(() => {
+    latestValue.current = value;
+  });
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,212 @@
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { graphQLRequestError, installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
+import { AuthContext, AuthContextProvider, getSignedInUser, settingsIconName, withAuthContext, type AuthContextValue } from '..';
+
+const LENA = { username: 'lena', password: 'Lena-Demo-2026', attributes: { sub: '11111111-1111-4111-8111-111111111111', 'custom:migrated_sub': '22222222-2222-4222-8222-222222222222', email: 'lena@kelto.local' } };
+const JONAS = { username: 'jonas', password: 'Jonas-Demo-2026', attributes: { sub: '33333333-3333-4333-8333-333333333333', email: 'jonas@kelto.local' } };
+
+const TERMS = { id: 't2', url: 'https://example.org/terms/2', validFrom: '2026-01-01T00:00:00.000Z' };
+const PRIVACY = { id: 'p1', url: 'https://example.org/privacy/1', validFrom: '2025-06-01T00:00:00.000Z' };
+
+function answer(user: Record<string, unknown> | null, overrides: Record<string, unknown> = {}) {
+  return {
+    getUser: user,
+    getUserTermsConsentHistory: user ? { id: user.id, termsOfUse: { validFrom: TERMS.validFrom }, privacyPolicy: { validFrom: PRIVACY.validFrom } } : null,
+    currentPrivacyPolicy: { items: [PRIVACY, { ...PRIVACY, id: 'p0' }] },
+    currentTermsOfUse: { items: [TERMS] },
+    ...overrides,
+  };
+}
+
+let cloud: FakeCloud;
+let context: AuthContextValue;
+
+// Keeps the record a consumer holds, as a class screen's `this.context` does.
+function Probe() {
+  const value = useContext(AuthContext);
+  useEffect(() => {
+    context = value;
+  });
+  return <Text testID="user-id">{value.user.id ?? 'guest'}</Text>;
+}
+
+async function renderProvider() {
+  await renderAsync(
+    <AuthContextProvider>
+      <Probe />
+    </AuthContextProvider>,
+  );
+}
+
+/** Resolves the load, then reports what the context held at that moment. */
+async function pull() {
+  let result: unknown;
+  let userAtResolve: unknown;
+  await act(async () => {
+    result = await context.pullAuthUser();
+    userAtResolve = context.user;
+  });
+  return { result, userAtResolve };
+}
+
+beforeEach(() => {
+  cloud = installFakeCloud();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('pullAuthUser', () => {
+  it('leaves a guest signed out and resolves an empty record', async () => {
+    await renderProvider();
+    const { result, userAtResolve } = await pull();
+    expect(result).toEqual({});
+    expect(userAtResolve).toEqual({});
+    expect(cloud.graphql.requests).toHaveLength(0);
+    expect(console.log).toHaveBeenCalledWith('pullAuthUser error: ', expect.objectContaining({ code: 'UserUnAuthenticatedException' }));
+  });
+
+  it.each([
+    ['a migrated account, under its migrated id', LENA, '22222222-2222-4222-8222-222222222222', true],
+    ['a plain account, under its sub', JONAS, '33333333-3333-4333-8333-333333333333', false],
+  ])('loads %s', async (_case, account, id, isMigrated) => {
+    cloud.auth.signInAs(cloud.auth.addAccount(account));
+    cloud.graphql.on(getSignedInUser, answer({ id, username: account.username, address: null }));
+    await renderProvider();
+
+    const { result, userAtResolve } = await pull();
+
+    expect(cloud.graphql.requests).toEqual([
+      expect.objectContaining({ query: getSignedInUser, variables: { id }, authMode: 'AMAZON_COGNITO_USER_POOLS' }),
+    ]);
+    const loaded = {
+      id,
+      username: account.username,
+      address: null,
+      currentPlatformTerms: { termsOfUse: TERMS, privacyPolicy: PRIVACY },
+      currentUserConsent: { id, termsOfUse: { validFrom: TERMS.validFrom }, privacyPolicy: { validFrom: PRIVACY.validFrom } },
+    };
+    // The result keeps the backend's null address; the context gets an empty one and isMigrated.
+    expect(result).toEqual(loaded);
+    expect(userAtResolve).toEqual({ ...loaded, address: {}, isMigrated });
+    expect(screen.getByTestId('user-id')).toHaveTextContent(id);
+  });
+
+  it('stores no id when the backend has no record, and empty terms where none are published', async () => {
+    cloud.auth.signInAs(cloud.auth.addAccount(JONAS));
+    cloud.graphql.on(getSignedInUser, answer(null, { currentPrivacyPolicy: { items: [] }, currentTermsOfUse: { items: [] } }));
+    await renderProvider();
+
+    const { userAtResolve } = await pull();
+
+    expect(userAtResolve).toEqual({
+      currentPlatformTerms: { termsOfUse: {}, privacyPolicy: {} },
+      currentUserConsent: { termsOfUse: {}, privacyPolicy: {} },
+      address: {},
+      isMigrated: false,
+    });
+    expect(settingsIconName(context.user)).toBe('info');
+  });
+
+  it.each([
+    ['a GraphQL error', (c: FakeCloud) => c.graphql.fail(getSignedInUser, graphQLRequestError('Not Authorized'))],
+    ['a missing terms list', (c: FakeCloud) => c.graphql.on(getSignedInUser, answer({ id: 'x' }, { currentTermsOfUse: null }))],
+  ])('empties a signed-in user on %s', async (_case, breakLoad) => {
+    cloud.auth.signInAs(cloud.auth.addAccount(JONAS));
+    cloud.graphql.on(getSignedInUser, answer({ id: JONAS.attributes.sub }));
+    await renderProvider();
+    await pull();
+    expect(settingsIconName(context.user)).toBe('settings');
+
+    breakLoad(cloud);
+    const { result, userAtResolve } = await pull();
+
+    expect(result).toEqual({});
+    expect(userAtResolve).toEqual({});
+    expect(screen.getByTestId('user-id')).toHaveTextContent('guest');
+  });
+
+  describe('when loads overlap', () => {
+    function controlledAnswers() {
+      const releases: ((data: unknown) => void)[] = [];
+      cloud.graphql.on(getSignedInUser, () => new Promise((resolve) => releases.push(resolve)));
+      return releases;
+    }
+
+    beforeEach(() => {
+      cloud.auth.signInAs(cloud.auth.addAccount(JONAS));
+    });
+
+    it('a load that ends after a sign-out does not bring the user back', async () => {
+      const releases = controlledAnswers();
+      await renderProvider();
+      let pending!: Promise<unknown>;
+      await act(async () => {
+        pending = context.pullAuthUser();
+      });
+      await act(async () => context.setUser({}));
+      await act(async () => {
+        releases[0](answer({ id: JONAS.attributes.sub }));
+        await pending;
+      });
+      expect(context.user).toEqual({});
+    });
+
+    it('an older load that ends last does not overwrite the newer one', async () => {
+      const releases = controlledAnswers();
+      await renderProvider();
+      let older!: Promise<unknown>;
+      let newer!: Promise<unknown>;
+      await act(async () => {
+        older = context.pullAuthUser();
+        newer = context.pullAuthUser();
+      });
+      await act(async () => {
+        releases[1](answer({ id: JONAS.attributes.sub, displayName: 'new' }));
+        await newer;
+      });
+      await act(async () => {
+        releases[0](answer({ id: JONAS.attributes.sub, displayName: 'old' }));
+        // The older caller still gets what it loaded.
+        expect(await older).toMatchObject({ displayName: 'old' });
+      });
+      expect(context.user).toMatchObject({ displayName: 'new' });
+    });
+  });
+});
+
+describe('the context', () => {
+  it('starts signed out, with shouldOpenRegister off, and passes setShouldOpenRegister through', async () => {
+    await renderProvider();
+    expect(context.user).toEqual({});
+    expect(context.shouldOpenRegister).toBe(false);
+    await act(async () => context.setShouldOpenRegister(true));
+    expect(context.shouldOpenRegister).toBe(true);
+  });
+
+  it('outside a provider holds nobody', async () => {
+    await renderAsync(<Probe />);
+    expect(context.user).toEqual({});
+    await expect(context.pullAuthUser()).resolves.toEqual({});
+  });
+});
+
+describe('withAuthContext', () => {
+  const Shown = withAuthContext(({ userId, label }: { userId?: string; label: string }) => (
+    <Text testID="shown">{`${label}:${userId ?? 'none'}`}</Text>
+  ));
+
+  it('gives the view the signed-in user id in place of its own input, and none for a guest', async () => {
+    await renderAsync(
+      <AuthContextProvider>
+        <Probe />
+        <Shown label="list" userId="forged" />
+      </AuthContextProvider>,
+    );
+    expect(screen.getByTestId('shown')).toHaveTextContent('list:none');
+    await act(async () => context.setUser({ id: 'u1' }));
+    expect(screen.getByTestId('shown')).toHaveTextContent('list:u1');
+  });
+});

@@ -1,0 +1,13 @@
+export { AuthContext, AuthContextProvider, type AuthContextValue } from './AuthContext';
+export { withAuthContext } from './withAuthContext';
+export { getUser } from './getUser';
+export { getSignedInUser } from './getSignedInUser';
+export { settingsIconName } from './settingsIconName';
+export type {
+  AuthUser,
+  ContextUser,
+  CurrentPlatformTerms,
+  CurrentUserConsent,
+  LoadedUser,
+  SignedInUserData,
+} from './types';
