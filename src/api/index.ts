@@ -19,3 +19,17 @@ export { onUpdateProjectPublic, type ProjectUpdateData } from './projectUpdates'
 export { handleOnResetSearch } from './handleOnResetSearch';
 export { getNextToken, recursiveQuery } from './recursiveQuery';
 export * from './types';
+export { GDPR_HAS_BEEN_ACCEPTED, IS_APP_ALREADY_USED, USER_LAST_DONATED_PROJECT, USER_ORDERS } from './storageKeys';
+export {
+  clearUpdatedTermsData,
+  getItems,
+  getLatestSignupData,
+  getUpdatedTermsData,
+  putSignupData,
+  putUpdatedTermsData,
+  removeSignupData,
+  type SignupData,
+  type UpdatedTermsData,
+} from './listStorage';
+export { consentUpToDate, type TermsEntry } from './consentUpToDate';
+export { getImageName } from './getImageName';

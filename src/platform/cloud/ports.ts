@@ -1,3 +1,4 @@
+import './amplify/quietLibraryLogs';
 import { amplifyAuth } from './amplify/amplifyAuth';
 import { amplifyAuthHub } from './amplify/amplifyAuthHub';
 import { amplifyGraphQL } from './amplify/amplifyGraphQL';
