@@ -1,0 +1,146 @@
+import { parse, validate } from 'graphql';
+
+import * as mutations from '../../../src/api/mutations';
+import * as queries from '../../../src/api/queries';
+import * as subscriptions from '../../../src/api/subscriptions';
+import { getSignedInUser } from '../../../src/app/AuthContext/getSignedInUser';
+import type { Caller } from '../../auth/callerIdentity';
+import { openTestDatabase } from '../../db/openTestDatabase';
+import type { Database } from '../../db/Database';
+import { USER_IDS } from '../../seed';
+import { buildKeltoSchema } from '../buildKeltoSchema';
+import { executeRequest } from '../executeRequest';
+
+const schema = buildKeltoSchema();
+const GUEST: Caller = { kind: 'guest', identityId: 'eu-central-1:guest' };
+const LENA: Caller = { kind: 'user', userId: USER_IDS.lena, sub: '11111111-1111-4111-8111-111111111111', username: 'lena' };
+const JONAS: Caller = { kind: 'user', userId: USER_IDS.jonas, sub: USER_IDS.jonas, username: 'jonas' };
+const HARLUND = 'Harlund und Umgebung';
+
+let db: Database;
+let dispose: () => void;
+beforeAll(async () => {
+  ({ db, dispose } = await openTestDatabase());
+});
+afterAll(() => dispose());
+
+type Project = { id: string; city: string | null; projectScope: string | null; visible: boolean };
+type ProjectList = { listProjects: { items: Project[]; nextToken: string | null } };
+type Terms = { items: { validFrom: string }[] };
+type SignedInUser = {
+  getUser: {
+    likedProjects: { items: { project: { id: string } }[] };
+    follows: { items: { requestStatus: string }[] };
+    followers: { items: unknown[] };
+    projectAchivements: { items: unknown[] };
+  };
+  getUserTermsConsentHistory: { termsOfUse: { validFrom: string }; privacyPolicy: { validFrom: string } };
+  currentTermsOfUse: Terms;
+  currentPrivacyPolicy: Terms;
+};
+
+async function run<T>(caller: Caller, query: string, variables?: Record<string, unknown>) {
+  const answer = await executeRequest(schema, db, caller, { query, variables });
+  return answer.body as { data: T; errors?: { errorType: string }[] };
+}
+
+async function listed(filter: Record<string, unknown>, caller: Caller = GUEST): Promise<Project[]> {
+  const body = await run<ProjectList>(caller, queries.listProjects, { filter, limit: 500 });
+  expect(body.errors).toBeUndefined();
+  return body.data.listProjects.items;
+}
+
+describe('the documents the app sends', () => {
+  const documents = {
+    ...queries,
+    ...mutations,
+    ...subscriptions,
+    getSignedInUser,
+  } as Record<string, unknown>;
+
+  test.each(Object.entries(documents).filter(([, text]) => typeof text === 'string'))('%s fits the schema', (_, text) => {
+    expect(validate(schema, parse(text as string))).toEqual([]);
+  });
+});
+
+describe('the list filters of the screens on the seed', () => {
+  const visible = { visible: { eq: true } };
+
+  it('lists only visible projects, every one of them for the general edition', async () => {
+    const projects = await listed(visible);
+    expect(projects.length).toBeGreaterThan(25);
+    expect(projects.every((p) => p.visible)).toBe(true);
+    expect(projects.map((p) => p.id)).not.toContain('prj-jugendtreff');
+  });
+
+  it('keeps to the edition city for the city edition', async () => {
+    const projects = await listed({ ...visible, city: { eq: HARLUND } });
+    expect(projects.length).toBeGreaterThan(10);
+    expect(projects.every((p) => p.city === HARLUND)).toBe(true);
+  });
+
+  it('splits country and world by projectScope, a project without scope counting as national', async () => {
+    const national = await listed({ projectScope: { ne: 'INTERNATIONAL' }, ...visible });
+    const world = await listed({ projectScope: { eq: 'INTERNATIONAL' }, ...visible });
+    expect(national.map((p) => p.id)).toContain('prj-notfallfonds');
+    expect(national.some((p) => p.projectScope === 'INTERNATIONAL')).toBe(false);
+    expect(world.length).toBeGreaterThan(3);
+    expect(world.every((p) => p.projectScope === 'INTERNATIONAL')).toBe(true);
+  });
+
+  it.each([
+    ['Lohstedt', ['prj-igelstation', 'prj-spielplatz-lohstedt']],
+    ['Andere Städte', ['prj-sportgeraete']],
+  ])('finds the location %s by the start of city', async (city, expected) => {
+    expect((await listed({ ...visible, city: { beginsWith: city } })).map((p) => p.id)).toEqual(expected);
+  });
+
+  it('finds the projects of a district', async () => {
+    const projects = await listed({ ...visible, cityDistricts: { contains: 'Altstadt' } });
+    expect(projects.map((p) => p.id)).toEqual(['prj-kinderhaus-altstadt', 'prj-hafenkonzert']);
+  });
+
+  it('opens no hidden project by id', async () => {
+    expect(await listed({ ...visible, id: { eq: 'prj-jugendtreff' } })).toEqual([]);
+    expect(await listed({ ...visible, id: { eq: 'prj-kinderhaus-altstadt' } })).toHaveLength(1);
+  });
+
+  it('applies the limit to the matches, not to the scanned records', async () => {
+    const body = await run<ProjectList>(GUEST, queries.listProjects, { filter: { projectScope: { eq: 'INTERNATIONAL' } }, limit: 2 });
+    expect(body.data.listProjects.items.every((p) => p.projectScope === 'INTERNATIONAL')).toBe(true);
+    expect(body.data.listProjects.items).toHaveLength(2);
+    const rest = await run<ProjectList>(GUEST, queries.listProjects, {
+      filter: { projectScope: { eq: 'INTERNATIONAL' } },
+      limit: 500,
+      nextToken: body.data.listProjects.nextToken,
+    });
+    expect(rest.data.listProjects.items.length).toBeGreaterThan(0);
+    expect(rest.data.listProjects.nextToken).toBeNull();
+  });
+});
+
+describe('the signed-in user load', () => {
+  it('gives the newest terms first and the consent history, up to date for lena and outdated for jonas', async () => {
+    const consentUpToDate = (data: SignedInUser) =>
+      data.getUserTermsConsentHistory.termsOfUse.validFrom === data.currentTermsOfUse.items[0].validFrom &&
+      data.getUserTermsConsentHistory.privacyPolicy.validFrom === data.currentPrivacyPolicy.items[0].validFrom;
+
+    const lena = await run<SignedInUser>(LENA, getSignedInUser, { id: USER_IDS.lena });
+    expect(lena.errors).toBeUndefined();
+    const validFrom = lena.data.currentTermsOfUse.items.map((t) => t.validFrom);
+    expect(validFrom).toEqual([...validFrom].sort().reverse());
+    expect(consentUpToDate(lena.data)).toBe(true);
+
+    const jonas = await run<SignedInUser>(JONAS, getSignedInUser, { id: USER_IDS.jonas });
+    expect(consentUpToDate(jonas.data)).toBe(false);
+  });
+
+  it('holds the own favourites, follows both ways and badges', async () => {
+    const { data } = await run<SignedInUser>(LENA, getSignedInUser, { id: USER_IDS.lena });
+    const user = data.getUser;
+    expect(user.likedProjects.items.map((like) => like.project.id)).toContain('prj-jugendtreff');
+    expect(user.follows.items.map((f) => f.requestStatus).sort()).toEqual(['ACCEPTED', 'PENDING']);
+    expect(user.followers.items.length).toBeGreaterThanOrEqual(3);
+    expect(user.projectAchivements.items.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,133 @@
+import * as mutations from '../../../src/api/mutations';
+import * as queries from '../../../src/api/queries';
+import type { Database } from '../../db/Database';
+import { openTestDatabase } from '../../db/openTestDatabase';
+import { USER_IDS } from '../../seed';
+import { graphqlRunner, TEST_CALLERS } from '../testing';
+
+const { lena, jonas, mara } = TEST_CALLERS;
+
+// The consent write as the app sends it: "Update" first, "Create" when that fails.
+const consentWrite = (kind: 'Update' | 'Create') => `
+  mutation CreateOrUpdate($input: ${kind}UserTermsConsentHistoryInput!) {
+    ${kind.toLowerCase()}UserTermsConsentHistory(input: $input) { id username privacyPolicy { id validFrom url } }
+  }`;
+
+let db: Database;
+let dispose: () => void;
+let run: ReturnType<typeof graphqlRunner>;
+beforeEach(async () => {
+  ({ db, dispose } = await openTestDatabase());
+  run = graphqlRunner(db);
+});
+afterEach(() => dispose());
+
+describe('follows', () => {
+  const followOf = (from: typeof lena | typeof mara, to: string) => ({
+    input: { owner: from.username, userFollowerFollowerId: from.userId, userFollowerUserId: to, requestStatus: 'PENDING' },
+  });
+
+  it('creates a request once; only the followed user accepts it', async () => {
+    type Created = { createUserFollower: { id: string; owner: string; requestStatus: string } };
+    const created = await run<Created>(lena, mutations.createUserFollower, followOf(lena, USER_IDS.mara));
+    expect(created.data.createUserFollower).toMatchObject({ owner: 'lena', requestStatus: 'PENDING' });
+
+    const again = await run(lena, mutations.createUserFollower, followOf(lena, USER_IDS.mara));
+    expect(again.errors?.[0].errorType).toBe('BadRequest');
+
+    const { id } = created.data.createUserFollower;
+    expect((await run(mara, mutations.updateUserFollower, { input: { id, requestStatus: 'ACCEPTED' } })).errors).toBeUndefined();
+    type Follows = { getUser: { follows: { items: { id: string; user: { id: string } }[] } } };
+    const follows = await run<Follows>(mara, queries.getUserFollowersById, { id: USER_IDS.lena });
+    expect(follows.data.getUser.follows.items.map((item) => item.user.id)).toContain(USER_IDS.mara);
+    expect(db.get('SELECT request_status FROM user_followers WHERE id = ?', [id])?.request_status).toBe('ACCEPTED');
+  });
+
+  it.each([
+    ['the follower', jonas, 'fol-jonas-lena'],
+    ['the followed user', lena, 'fol-jonas-lena'],
+  ])('is deleted by %s', async (_, caller, id) => {
+    const answer = await run<{ deleteUserFollower: { id: string } }>(caller, mutations.deleteUserFollower, { input: { id } });
+    expect(answer.data.deleteUserFollower.id).toBe(id);
+    expect(db.get('SELECT id FROM user_followers WHERE id = ?', [id])).toBeUndefined();
+  });
+
+  it('answers a missing relation as a failed condition', async () => {
+    const answer = await run(lena, mutations.deleteUserFollower, { input: { id: 'fol-none' } });
+    expect(answer.errors?.map((error) => error.errorType)).toEqual(['DynamoDB:ConditionalCheckFailedException']);
+  });
+});
+
+describe('likes', () => {
+  it('are created and deleted by their owner only once each', async () => {
+    const input = { projectLikesProjectId: 'prj-frauenhaus', projectLikesUserId: USER_IDS.jonas };
+    type Created = { createProjectLikes: { id: string; owner: string; project: { id: string } } };
+    const created = await run<Created>(jonas, mutations.createProjectLikes, { input });
+    expect(created.data.createProjectLikes).toMatchObject({ owner: 'jonas', project: { id: 'prj-frauenhaus' } });
+    expect((await run(jonas, mutations.createProjectLikes, { input })).errors?.[0].errorType).toBe('BadRequest');
+
+    const removed = await run(jonas, mutations.deleteProjectLikes, { input: { id: created.data.createProjectLikes.id } });
+    expect(removed.errors).toBeUndefined();
+    expect(db.get('SELECT id FROM project_likes WHERE id = ?', [created.data.createProjectLikes.id])).toBeUndefined();
+  });
+
+  it('need an existing project', async () => {
+    const input = { projectLikesProjectId: 'prj-none', projectLikesUserId: USER_IDS.jonas };
+    expect((await run(jonas, mutations.createProjectLikes, { input })).errors?.[0].errorType).toBe('BadRequest');
+  });
+});
+
+describe('updateUser', () => {
+  it('writes the given fields and keeps the others', async () => {
+    const input = { id: USER_IDS.lena, displayName: 'Lena B.', address: { country: 'Deutschland', city: 'Marbeck', street: '', postalCode: '' }, image: null, birthdate: '29.02.1992' };
+    expect((await run(lena, mutations.updateUser, { input })).errors).toBeUndefined();
+    const stored = db.get('SELECT display_name, address, email, image, birthdate FROM users WHERE id = ?', [USER_IDS.lena]);
+    expect(stored).toMatchObject({ display_name: 'Lena B.', email: 'lena@kelto.local', image: null, birthdate: '29.02.1992' });
+    expect(JSON.parse(String(stored?.address))).toMatchObject({ city: 'Marbeck' });
+  });
+
+  it.each(['31.02.1990', '1990-01-01', '1.1.1990'])('refuses the birth date %s and stores nothing', async (birthdate) => {
+    const answer = await run(lena, mutations.updateUser, { input: { id: USER_IDS.lena, displayName: 'Neu', birthdate } });
+    expect(answer.errors?.[0]).toMatchObject({ errorType: 'BadRequest' });
+    expect(answer.errors?.[0].message).toContain('DD.MM.YYYY');
+    expect(db.get('SELECT display_name FROM users WHERE id = ?', [USER_IDS.lena])?.display_name).toBe('Lena Berger');
+  });
+
+  it('refuses a malformed e-mail address before running', async () => {
+    const answer = await run(lena, mutations.updateUser, { input: { id: USER_IDS.lena, email: 'not-an-address' } });
+    expect(answer.status).toBe(400);
+    expect(answer.errors?.[0].errorType).toBe('ValidationError');
+  });
+});
+
+describe('the consent write', () => {
+  const input = {
+    id: USER_IDS.mara,
+    username: mara.username,
+    privacyPolicy: { id: 'terms-pp-2026', url: 'https://www.kelto.example/datenschutz/2026', validFrom: '2026-09-01T00:00:00.000Z' },
+  };
+
+  it('fails an update without history with the one error that makes the app create it', async () => {
+    const update = await run(mara, consentWrite('Update'), { input });
+    expect(update.errors?.map((error) => error.errorType)).toEqual(['DynamoDB:ConditionalCheckFailedException']);
+
+    type Created = { createUserTermsConsentHistory: { id: string; privacyPolicy: { id: string } } };
+    const created = await run<Created>(mara, consentWrite('Create'), { input });
+    expect(created.data.createUserTermsConsentHistory).toMatchObject({ id: USER_IDS.mara, privacyPolicy: { id: 'terms-pp-2026' } });
+  });
+
+  it('updates only the documents it names', async () => {
+    const jonasInput = { ...input, id: USER_IDS.jonas, username: 'jonas' };
+    expect((await run(jonas, consentWrite('Update'), { input: jonasInput })).errors).toBeUndefined();
+    expect(db.get('SELECT terms_of_use_id, privacy_policy_id FROM consent_histories WHERE id = ?', [USER_IDS.jonas])).toEqual({
+      terms_of_use_id: 'terms-tou-2023',
+      privacy_policy_id: 'terms-pp-2026',
+    });
+  });
+
+  it('accepts only published versions of the right document', async () => {
+    const wrong = { ...input, privacyPolicy: { id: 'terms-tou-2026' } };
+    expect((await run(mara, consentWrite('Create'), { input: wrong })).errors?.[0].errorType).toBe('BadRequest');
+    expect(db.get('SELECT id FROM consent_histories WHERE id = ?', [USER_IDS.mara])).toBeUndefined();
+  });
+});
