@@ -6,7 +6,7 @@ import { resetUserPool, startCognitoLocal } from './cognitoLocal';
 import { createCognitoLocalClient } from './cognitoLocalClient';
 import { createIdentityPool } from './identityPool';
 import { CLIENT_ID, IDENTITY_POOL_ID, POOL_ID, REGION } from './poolSettings';
-import { createUserPoolFront } from './userPoolFront';
+import { createUserPoolFront, type ConfirmedAccount } from './userPoolFront';
 import { createTokenVerifier, userPoolKeys } from './userPoolTokens';
 import { createVerificationCodes } from './verificationCodes';
 
@@ -17,6 +17,7 @@ export type AuthOptions = {
   /** Every mailed code is this one (tests); otherwise codes are random and printed. */
   fixedCode?: string;
   log: (line: string) => void;
+  onConfirmed?: (account: ConfirmedAccount) => void;
 };
 
 const identityFile = (dataDir: string) => join(dataDir, 'identity-pool.json');
@@ -28,7 +29,7 @@ export function resetAuth(dataDir: string): void {
 }
 
 /** The user pool (cognito-local behind our front) and the identity pool, and who a request comes from. */
-export async function startAuth({ dataDir, cognitoPort, fresh = false, fixedCode, log }: AuthOptions) {
+export async function startAuth({ dataDir, cognitoPort, fresh = false, fixedCode, log, onConfirmed }: AuthOptions) {
   if (fresh) resetAuth(dataDir);
   const cognito = await startCognitoLocal({ dataDir, port: cognitoPort, log });
   const keys = userPoolKeys(cognito.url, POOL_ID);
@@ -40,6 +41,7 @@ export async function startAuth({ dataDir, cognitoPort, fresh = false, fixedCode
     verifyToken,
     codes: createVerificationCodes({ fixedCode }),
     log: (line) => log(`user pool: ${line}`),
+    onConfirmed,
   });
   const identityPool = createIdentityPool({
     poolId: IDENTITY_POOL_ID,

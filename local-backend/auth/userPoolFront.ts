@@ -1,4 +1,5 @@
 import { ok, parseJsonObject, serviceError, stringField, type AwsJsonResponse } from './awsJson';
+import { userIdFromAttributes } from './callerIdentity';
 import type { CognitoLocalClient, PoolUser, UserAttribute } from './cognitoLocalClient';
 import { PASSWORD_MIN_LENGTH_MESSAGE, passwordPolicyViolation } from './passwordPolicy';
 import type { TokenVerifier } from './userPoolTokens';
@@ -10,7 +11,11 @@ export type UserPoolFrontOptions = {
   verifyToken: TokenVerifier;
   codes: VerificationCodes;
   log: (line: string) => void;
+  /** Runs once an account is confirmed, as the cloud's post-confirmation trigger would. */
+  onConfirmed?: (account: ConfirmedAccount) => void;
 };
+
+export type ConfirmedAccount = { id: string; username: string; email?: string; birthdate?: string };
 
 type Input = Record<string, unknown>;
 
@@ -48,7 +53,7 @@ function attributeList(value: unknown): UserAttribute[] | null {
  * the deployment's one-account-per-e-mail rule, the real service's errors).
  * Codes go to the log, never passwords or tokens.
  */
-export function createUserPoolFront({ clientId, cognito, verifyToken, codes, log }: UserPoolFrontOptions) {
+export function createUserPoolFront({ clientId, cognito, verifyToken, codes, log, onConfirmed }: UserPoolFrontOptions) {
   const fromCognito = (result: Awaited<ReturnType<CognitoLocalClient['call']>>): AwsJsonResponse =>
     result.ok ? ok(result.body) : serviceError(result.type, result.message, result.status);
 
@@ -109,10 +114,14 @@ export function createUserPoolFront({ clientId, cognito, verifyToken, codes, log
     const confirmed = await cognito.admin('AdminConfirmSignUp', { Username: user.Username });
     if (!confirmed.ok) return fromCognito(confirmed);
     // The code went to the address, so the address is verified.
-    const email = user.attributes.email;
-    if (!email) return ok({});
-    const verified = await cognito.updateAttributes(user.Username, [{ Name: 'email', Value: email }, { Name: 'email_verified', Value: 'true' }]);
-    return verified.ok ? ok({}) : fromCognito(verified);
+    const { email, birthdate } = user.attributes;
+    if (email) {
+      const verified = await cognito.updateAttributes(user.Username, [{ Name: 'email', Value: email }, { Name: 'email_verified', Value: 'true' }]);
+      if (!verified.ok) return fromCognito(verified);
+    }
+    const id = userIdFromAttributes(user.attributes);
+    if (id) onConfirmed?.({ id, username: user.Username, email, birthdate });
+    return ok({});
   }
 
   async function resendConfirmationCode(input: Input): Promise<AwsJsonResponse> {

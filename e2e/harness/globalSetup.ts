@@ -1,0 +1,83 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type BrowserServer } from 'playwright-core';
+
+import { freePort } from '../../local-backend/freePort';
+import { stackUrls, startStack, type Stack } from '../../local-backend/startStack';
+import { buildTmpDir, exportWebBuild } from '../../local-backend/web/exportWebBuild';
+import { localBuildEnv } from '../../local-backend/web/localBuildEnv';
+import { serveWebBuild, type WebServer } from '../../local-backend/web/serveWebBuild';
+import { CHROMIUM_FLAGS, findChromium } from './findChromium';
+import globalTeardown from './globalTeardown';
+import type { Brand, HarnessState } from './state';
+
+const BRANDS: Brand[] = ['kelto', 'kelto_harlund'];
+const CODE = '123456';
+
+export type HarnessHandles = { stack?: Stack; web: WebServer[]; browser?: BrowserServer; dir: string };
+
+declare global {
+  var keltoHarness: HarnessHandles | undefined;
+}
+
+const say = (line: string) => process.stdout.write(`[harness] ${line}\n`);
+
+/**
+ * Starts the whole stack on free ports with a fresh database, builds and
+ * serves both editions against it, and launches one browser for every test.
+ */
+export default async function globalSetup(): Promise<void> {
+  try {
+    await startHarness();
+  } catch (error) {
+    await globalTeardown();
+    throw error;
+  }
+}
+
+async function startHarness(): Promise<void> {
+  const started = Date.now();
+  const dir = mkdtempSync(join(tmpdir(), 'kelto-e2e-'));
+  const handles: HarnessHandles = { web: [], dir };
+  globalThis.keltoHarness = handles;
+
+  const [api, storage, ...webPorts] = await Promise.all([freePort(), freePort(), ...BRANDS.map(() => freePort())]);
+  const webUrl = Object.fromEntries(BRANDS.map((brand, i) => [brand, `http://127.0.0.1:${webPorts[i]}`])) as Record<Brand, string>;
+
+  const stackStarting = startStack({
+    dataDir: join(dir, 'data'),
+    ports: { api, cognito: 0, storage },
+    fresh: true,
+    fixedCode: CODE,
+    origins: Object.values(webUrl),
+    returnBases: webUrl,
+    log: (line) => {
+      if (/failed|error/i.test(line)) say(line);
+    },
+  }).then((stack) => (handles.stack = stack));
+
+  // The builds only need the addresses, so they run while the stack starts.
+  const urls = stackUrls(`http://127.0.0.1:${api}`, `http://127.0.0.1:${storage}`);
+  const builds = BRANDS.map((brand) =>
+    exportWebBuild({ outDir: join(dir, `web-${brand}`), env: localBuildEnv(brand, urls), tmpDir: buildTmpDir(`e2e-${brand}`) }),
+  );
+
+  const executablePath = findChromium();
+  const browsing = chromium
+    .launchServer({ executablePath, headless: true, chromiumSandbox: process.getuid?.() !== 0, args: CHROMIUM_FLAGS })
+    .then((browser) => (handles.browser = browser));
+
+  const [, , browser] = await Promise.all([stackStarting, Promise.all(builds), browsing]);
+  for (const [i, brand] of BRANDS.entries()) {
+    handles.web.push(await serveWebBuild({ dir: join(dir, `web-${brand}`), port: webPorts[i] }));
+    say(`${brand}: ${webUrl[brand]}`);
+  }
+
+  const state: HarnessState = { backendUrl: urls.api, picturesUrl: urls.pictures, code: CODE, web: webUrl, browserWsEndpoint: browser.wsEndpoint() };
+  const file = join(dir, 'state.json');
+  writeFileSync(file, JSON.stringify(state, null, 2));
+  process.env.KELTO_E2E_STATE = file;
+  say(`ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}

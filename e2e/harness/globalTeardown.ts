@@ -1,0 +1,12 @@
+import { rmSync } from 'node:fs';
+
+/** Stops what the global setup started, whether or not it got that far. */
+export default async function globalTeardown(): Promise<void> {
+  const handles = globalThis.keltoHarness;
+  if (!handles) return;
+  await handles.browser?.close().catch(() => undefined);
+  await Promise.all(handles.web.map((server) => server.stop()));
+  await handles.stack?.stop();
+  rmSync(handles.dir, { recursive: true, force: true });
+  globalThis.keltoHarness = undefined;
+}

@@ -1,0 +1,36 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { createBackendClient } from './backendClient';
+import { readHarnessState, type Brand } from './state';
+
+export type { Account, GraphqlCaller } from './backendClient';
+export type { Brand } from './state';
+
+const state = readHarnessState();
+const client = createBackendClient(state.backendUrl);
+
+// One browser for the whole run; each test file connects to it once.
+let browser: Promise<Browser> | undefined;
+afterAll(async () => {
+  await (await browser)?.close();
+});
+
+/** A phone-sized page on an edition's web build, at `path` (default "/"). */
+export async function openApp(brand: Brand, path = '/'): Promise<{ page: Page; close(): Promise<void> }> {
+  browser ??= chromium.connect(state.browserWsEndpoint);
+  const context = await (await browser).newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, locale: 'de-DE' });
+  const page = await context.newPage();
+  await page.goto(new URL(path, state.web[brand]).toString());
+  return { page, close: () => context.close() };
+}
+
+export const backend = {
+  /** The API server's base address. */
+  url: state.backendUrl,
+  /** The picture bucket's base address (public/…, protected/…). */
+  picturesUrl: state.picturesUrl,
+  /** The code every confirmation and reset mail carries here. */
+  code: state.code,
+  /** Runs a GraphQL request against the backend and gives its `data`; errors reject. */
+  graphql: client.graphql,
+};

@@ -1,0 +1,119 @@
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { resetAuth, startAuth } from './auth/startAuth';
+import { defaultDataDir, openDatabase, resetDatabase } from './db';
+import { freePort } from './freePort';
+import { createGraphqlService, type GraphqlService } from './graphql';
+import { startApiServer } from './server';
+import { PICTURE_BUCKET, startPictureStore } from './storage/startPictureStore';
+
+export type StackPorts = { api: number; cognito: number; storage: number };
+
+/** What `npm start` uses; tests pass 0 for free ports. */
+export const DEFAULT_PORTS: StackPorts = { api: 4000, cognito: 9229, storage: 20005 };
+
+export type Brand = 'kelto' | 'kelto_harlund';
+
+export type StackOptions = {
+  dataDir?: string;
+  ports?: Partial<StackPorts>;
+  /** Starts from the seed, forgetting what was stored. */
+  fresh?: boolean;
+  /** Every mailed code is this one. */
+  fixedCode?: string;
+  /** Web origins of the app's builds (CORS). */
+  origins: string[];
+  /** Where the payment page leads back to, per edition: the origin of that edition's web build. */
+  returnBases: Record<Brand, string>;
+  log?: (line: string) => void;
+};
+
+export type StackUrls = { api: string; graphql: string; userPool: string; identityPool: string; storage: string; pictures: string };
+
+export type Stack = {
+  dataDir: string;
+  urls: StackUrls;
+  /** cognito-local itself, behind the user-pool front. */
+  cognitoLocalUrl: string;
+  stop(): Promise<void>;
+};
+
+/** The addresses the app talks to, given the API server's and the picture store's. */
+export function stackUrls(api: string, storage: string): StackUrls {
+  return { api, graphql: `${api}/graphql`, userPool: api, identityPool: api, storage, pictures: `${storage}/${PICTURE_BUCKET}` };
+}
+
+const picturesDir = (dataDir: string) => join(dataDir, 'pictures');
+
+/** Restores the seed: data, accounts, identities and uploaded pictures. */
+export async function resetStackData(dataDir = defaultDataDir()): Promise<void> {
+  await resetDatabase(dataDir);
+  resetAuth(dataDir);
+  rmSync(picturesDir(dataDir), { recursive: true, force: true });
+}
+
+const port = async (wanted: number | undefined, fallback: number) => (wanted === 0 ? freePort() : (wanted ?? fallback));
+
+/** Starts every stand-in on 127.0.0.1 and answers once each is ready. */
+export async function startStack(options: StackOptions): Promise<Stack> {
+  const { origins, fixedCode, fresh = false, log = () => undefined } = options;
+  const dataDir = options.dataDir ?? defaultDataDir();
+  const ports: StackPorts = {
+    api: options.ports?.api ?? DEFAULT_PORTS.api,
+    cognito: await port(options.ports?.cognito, DEFAULT_PORTS.cognito),
+    storage: options.ports?.storage ?? DEFAULT_PORTS.storage,
+  };
+  if (fresh) rmSync(picturesDir(dataDir), { recursive: true, force: true });
+
+  const stops: (() => Promise<void> | void)[] = [];
+  const stop = async () => {
+    for (const step of stops.splice(0).reverse()) {
+      try {
+        await step();
+      } catch (error) {
+        log(`stopping: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  };
+
+  try {
+    let graphql: GraphqlService | undefined;
+    const auth = await startAuth({ dataDir, cognitoPort: ports.cognito, fresh, fixedCode, log, onConfirmed: (account) => graphql?.ensureUser(account) });
+    stops.push(auth.stop);
+
+    const db = await openDatabase(dataDir, { fresh });
+    stops.push(() => db.close());
+    graphql = createGraphqlService({ db, callerFromRequest: auth.callerFromRequest });
+    stops.push(graphql.close);
+
+    const api = await startApiServer({
+      port: ports.api,
+      origins,
+      userPool: auth.userPool,
+      identityPool: auth.identityPool,
+      graphql,
+      orders: {
+        handleHttp: (_req, res) => {
+          res.writeHead(503, { 'content-type': 'application/json' });
+          res.end(JSON.stringify({ message: 'Payment orders are not available.' }));
+        },
+      },
+      log,
+    });
+    stops.push(api.stop);
+
+    const storage = await startPictureStore({ dataDir, port: ports.storage, origins, findCredential: auth.identityPool.findCredential });
+    stops.push(storage.stop);
+
+    return {
+      dataDir,
+      urls: stackUrls(api.url, storage.url),
+      cognitoLocalUrl: auth.cognitoUrl,
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

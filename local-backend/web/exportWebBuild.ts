@@ -1,0 +1,38 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+/**
+ * `expo export --platform web --clear` of one edition into `outDir`. Each
+ * build gets its own temporary folder, which holds Metro's cache, so two
+ * editions can build side by side.
+ */
+export function exportWebBuild({ outDir, env, tmpDir, log }: { outDir: string; env: Record<string, string>; tmpDir: string; log?: (line: string) => void }): Promise<void> {
+  mkdirSync(tmpDir, { recursive: true });
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd: ROOT,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir, EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const collect = (chunk: Buffer) => {
+      output = (output + chunk.toString()).slice(-8000);
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      if (code === 0) {
+        log?.(`web build ready in ${outDir}`);
+        done();
+      } else {
+        fail(new Error(`expo export failed (${code}):\n${output.trim()}`));
+      }
+    });
+  });
+}
+
+export const buildTmpDir = (name: string) => join(ROOT, 'node_modules', '.cache', 'kelto-web', name);
