@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { backendConfig } from '../config/backendConfig';
+import { buildSetting } from '../config/buildSettings';
+import { appFonts } from '../constants';
+import { CustomNavigationContainer } from '../navigation';
+import { analytics } from '../platform/analytics';
+import { configureCloud, vocabulary } from '../platform/cloud';
+import { useFontsLoaded } from '../platform/ui-kit';
+import { AppProviders } from './AppProviders';
+import { initFirebaseMessaging } from './initFirebaseMessaging';
+import { installVocabulary } from './vocabulary';
+
+// Runs once, after every module of the app has loaded.
+configureCloud(backendConfig);
+installVocabulary(vocabulary);
+analytics
+  .start(buildSetting('MIXPANEL_TOKEN') ?? '')
+  .catch((error: unknown) => console.log('Analytics start error: ', error));
+
+/** The root view. */
+export function App() {
+  const fontsLoaded = useFontsLoaded(appFonts);
+
+  useEffect(() => {
+    void initFirebaseMessaging();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {fontsLoaded && (
+        <AppProviders>
+          <CustomNavigationContainer />
+        </AppProviders>
+      )}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,19 @@
+import { keltoDict } from '../constants/keltoDict';
+import type { Vocabularies, VocabularyPort } from '../platform/cloud';
+
+const sources: Vocabularies[] = [];
+
+/**
+ * Adds texts for the sign-in screens. The ready-made dictionary and the profile
+ * screens register theirs while their code loads, before `App` installs them.
+ */
+export function registerVocabulary(entries: Vocabularies): void {
+  sources.push(entries);
+}
+
+/** Puts the registered texts in their order, then `keltoDict` on top, in German. */
+export function installVocabulary(vocabulary: VocabularyPort): void {
+  for (const entries of sources) vocabulary.putVocabularies(entries);
+  vocabulary.putVocabularies(keltoDict);
+  vocabulary.setLanguage('de');
+}
