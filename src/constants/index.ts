@@ -2,7 +2,9 @@ export { KeltoAmplifyTheme } from './amplifyTheme';
 export { appFonts } from './appFonts';
 export { countries, NO_COUNTRY } from './countries';
 export { ICON_FONT_FAMILY, ICON_NAMES, type IconName } from './iconFont';
+export { keltoDict } from './keltoDict';
 export { defaultProjectListSort, type SortableProject } from './projectListSort';
+export { ROUTES, type RouteName } from './routes';
 export { SETTINGS_PAGES, type SettingsPage } from './settingsPages';
 export { TABS, type FollowerTab } from './tabs';
 export {
