@@ -1,0 +1,1 @@
+export { ProjectImage, type ProjectImageProps } from './ProjectImage';
