@@ -1,4 +1,8 @@
-import type { Caller } from '../auth/callerIdentity';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+
+import type { Caller, CallerRequest } from '../auth/callerIdentity';
 import type { Database } from '../db/Database';
 import { USER_IDS } from '../seed/seedData';
 import { buildKeltoSchema } from './buildKeltoSchema';
@@ -25,5 +29,48 @@ export function graphqlRunner(db: Database) {
   ): Promise<TestAnswer<T>> => {
     const answer = await executeRequest(schema, db, caller, { query, variables });
     return { status: answer.status, data: answer.body.data as T, ...(answer.body.errors ? { errors: answer.body.errors } : {}) };
+  };
+}
+
+/**
+ * A stand-in for the identity check: `Authorization: test <name>` names a
+ * caller of TEST_CALLERS; anything else carries no identity. Every request
+ * it was asked about is kept in `seen`.
+ */
+export function testCallerLookup() {
+  const seen: CallerRequest[] = [];
+  const lookup = async (req: CallerRequest): Promise<Caller | null> => {
+    seen.push(req);
+    const value = req.headers.authorization;
+    const name = typeof value === 'string' && value.startsWith('test ') ? value.slice(5) : '';
+    return name in TEST_CALLERS ? TEST_CALLERS[name as keyof typeof TEST_CALLERS] : null;
+  };
+  return { lookup, seen };
+}
+
+type TestHandler = (req: IncomingMessage, res: ServerResponse, body: string) => Promise<void>;
+
+/** An HTTP server on a free loopback port that reads the body and hands requests to the given handlers. */
+export async function startTestServer(options: {
+  http: TestHandler;
+  upgrade?: (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
+}): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      options.http(req, res, Buffer.concat(chunks).toString('utf8')).catch(() => res.end());
+    });
+  });
+  if (options.upgrade) server.on('upgrade', options.upgrade);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${address.port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
