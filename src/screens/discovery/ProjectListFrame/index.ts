@@ -1,4 +1,5 @@
 export { HeaderTabRow, type HeaderTab } from './HeaderTabRow';
+export { ProjectList, type ProjectListProps } from './ProjectList';
 export {
   ProjectListFrame,
   type FrameHeader,
