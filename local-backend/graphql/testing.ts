@@ -34,16 +34,17 @@ export function graphqlRunner(db: Database) {
 
 /**
  * A stand-in for the identity check: `Authorization: test <name>` names a
- * caller of TEST_CALLERS; anything else carries no identity. Every request
+ * caller of TEST_CALLERS (or of `extraCallers`); anything else carries no identity. Every request
  * it was asked about is kept in `seen`.
  */
-export function testCallerLookup() {
+export function testCallerLookup(extraCallers: Record<string, Caller> = {}) {
   const seen: CallerRequest[] = [];
+  const callers: Record<string, Caller> = { ...TEST_CALLERS, ...extraCallers };
   const lookup = async (req: CallerRequest): Promise<Caller | null> => {
     seen.push(req);
     const value = req.headers.authorization;
     const name = typeof value === 'string' && value.startsWith('test ') ? value.slice(5) : '';
-    return name in TEST_CALLERS ? TEST_CALLERS[name as keyof typeof TEST_CALLERS] : null;
+    return Object.hasOwn(callers, name) ? callers[name] : null;
   };
   return { lookup, seen };
 }

@@ -1,0 +1,187 @@
+import { WebSocket } from 'ws';
+
+import { onUpdateProjectPublic } from '../../../src/api/subscriptions';
+import type { Database } from '../../db/Database';
+import { openTestDatabase } from '../../db/openTestDatabase';
+import { createOrderService } from '../../orders';
+import { createGraphqlService, type GraphqlService } from '..';
+import { startTestServer, testCallerLookup } from '../testing';
+
+const NEWCOMER = { kind: 'user', userId: '99999999-9999-4999-8999-999999999999', sub: '99999999-9999-4999-8999-999999999999', username: 'c0ffee00-0000-4000-8000-000000000001' } as const;
+
+type Message = { type: string; id?: string; payload?: Record<string, unknown> & { connectionTimeoutMs?: number } };
+
+let db: Database;
+let dispose: () => void;
+let graphql: GraphqlService;
+let identities: ReturnType<typeof testCallerLookup>;
+let server: { url: string; close: () => Promise<void> };
+const sockets: WebSocket[] = [];
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ({ db, dispose } = await openTestDatabase());
+  identities = testCallerLookup({ newcomer: NEWCOMER });
+  graphql = createGraphqlService({ db, callerFromRequest: identities.lookup, keepAliveMs: 60000 });
+  const orders = createOrderService({ db, callerFromRequest: identities.lookup, graphql, returnBase: 'http://app.test' });
+  server = await startTestServer({
+    http: (req, res, body) => ((req.url ?? '').startsWith('/graphql') ? graphql.handleHttp(req, res, body) : orders.handleHttp(req, res, body)),
+    upgrade: graphql.handleUpgrade,
+  });
+});
+afterEach(async () => {
+  sockets.splice(0).forEach((socket) => socket.terminate());
+  graphql.close();
+  await server.close();
+  dispose();
+  jest.restoreAllMocks();
+});
+
+const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A client as aws-amplify opens it, with the handshake headers in the second subprotocol. */
+function connect(authorization: string | null, { legacy = false } = {}) {
+  const host = new URL(server.url).host;
+  const header = authorization ? base64({ Authorization: authorization, host }) : null;
+  const url = `${server.url.replace('http', 'ws')}/graphql/realtime${legacy && header ? `?header=${header}&payload=${base64({})}` : ''}`;
+  const socket = new WebSocket(url, legacy || !header ? ['graphql-ws'] : ['graphql-ws', `header-${header}`]);
+  sockets.push(socket);
+  const inbox: Message[] = [];
+  const waiting: ((message: Message) => void)[] = [];
+  socket.on('message', (raw) => {
+    const message = JSON.parse(raw.toString()) as Message;
+    if (message.type === 'ka') return;
+    const waiter = waiting.shift();
+    if (waiter) waiter(message);
+    else inbox.push(message);
+  });
+  const next = () =>
+    new Promise<Message>((resolve) => {
+      const queued = inbox.shift();
+      if (queued) resolve(queued);
+      else waiting.push(resolve);
+    });
+  const send = (message: unknown) => socket.send(JSON.stringify(message));
+  const opened = new Promise<void>((resolve) => socket.once('open', () => resolve()));
+  const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+  return { socket, next, send, opened, closed, inbox, host };
+}
+
+const start = (id: string, authorization: string, host: string, query = onUpdateProjectPublic) => ({
+  id,
+  type: 'start',
+  payload: { data: JSON.stringify({ query, variables: {} }), extensions: { authorization: { Authorization: authorization, host } } },
+});
+
+async function bookDonation(amount: number): Promise<void> {
+  const created = await fetch(`${server.url}/paypal/orders`, {
+    method: 'POST',
+    headers: { authorization: 'test guest' },
+    body: JSON.stringify({ amount, projectID: 'prj-kinderhaus-altstadt', showName: false, showAmount: false, brand: 'kelto' }),
+  });
+  const { orderID } = (await created.json()) as { orderID: string };
+  await fetch(`${server.url}/pay/${orderID}/pay`, { method: 'POST', redirect: 'manual' });
+}
+
+describe('the real-time protocol', () => {
+  it('acknowledges, starts, delivers a booking, and completes on stop', async () => {
+    const client = connect('test lena');
+    await client.opened;
+    expect(client.socket.protocol).toBe('graphql-ws');
+    client.send({ type: 'connection_init' });
+    expect(await client.next()).toEqual({ type: 'connection_ack', payload: { connectionTimeoutMs: 300000 } });
+    expect(identities.seen[0]).toMatchObject({ method: 'POST', url: '/graphql/connect', body: '{}', headers: { authorization: 'test lena' } });
+
+    const message = start('sub-1', 'test lena', client.host);
+    client.send(message);
+    expect(await client.next()).toEqual({ type: 'start_ack', id: 'sub-1' });
+    expect(identities.seen[1]).toMatchObject({ url: '/graphql', body: message.payload.data });
+
+    const before = Number(db.get("SELECT donated FROM projects WHERE id = 'prj-kinderhaus-altstadt'")?.donated);
+    await bookDonation(700);
+    const data = await client.next();
+    expect(data).toMatchObject({ type: 'data', id: 'sub-1' });
+    const project = (data.payload?.data as { onUpdateProjectPublic: Record<string, unknown> }).onUpdateProjectPublic;
+    expect(project).toMatchObject({ id: 'prj-kinderhaus-altstadt', donated: before + 700, organization: { id: 'org-hafenkinder' } });
+    expect(project).not.toHaveProperty('categories');
+
+    client.send({ type: 'stop', id: 'sub-1' });
+    expect(await client.next()).toEqual({ type: 'complete', id: 'sub-1' });
+    await bookDonation(300);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(client.inbox).toEqual([]);
+  });
+
+  it('serves guests and the older query-parameter handshake', async () => {
+    const client = connect('test guest', { legacy: true });
+    await client.opened;
+    client.send({ type: 'connection_init' });
+    expect((await client.next()).type).toBe('connection_ack');
+    client.send(start('g', 'test guest', client.host));
+    expect(await client.next()).toEqual({ type: 'start_ack', id: 'g' });
+  });
+
+  it('refuses a handshake without a valid identity and closes', async () => {
+    const client = connect('test nobody');
+    await client.opened;
+    client.send({ type: 'connection_init' });
+    expect(await client.next()).toMatchObject({ type: 'connection_error', payload: { errors: [{ errorType: 'UnauthorizedException' }] } });
+    await client.closed;
+  });
+
+  test.each([
+    ['a start without a valid identity', 'test nobody', onUpdateProjectPublic, 'UnauthorizedException'],
+    ['a query in place of a subscription', 'test lena', '{ listProjects { nextToken } }', 'ValidationError'],
+    ['a document that does not fit the schema', 'test lena', 'subscription { onDeleteEverything { id } }', 'ValidationError'],
+  ])('answers %s with an error', async (_, authorization, query, errorType) => {
+    const client = connect('test lena');
+    await client.opened;
+    client.send({ type: 'connection_init' });
+    await client.next();
+    client.send(start('s', authorization, client.host, query));
+    expect(await client.next()).toMatchObject({ type: 'error', id: 's', payload: { errors: [{ errorType }] } });
+    await bookDonation(100);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(client.inbox).toEqual([]);
+  });
+
+  it('wants connection_init before start', async () => {
+    const client = connect('test lena');
+    await client.opened;
+    client.send(start('early', 'test lena', client.host));
+    expect(await client.next()).toMatchObject({ type: 'error', id: 'early' });
+  });
+});
+
+describe('POST /graphql', () => {
+  const post = (body: string, authorization?: string) =>
+    fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+      body,
+    });
+
+  it('answers a query of a known caller', async () => {
+    const response = await post(JSON.stringify({ query: '{ termsByType(type: TERMS_OF_USE) { items { id } } }' }), 'test guest');
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ data: { termsByType: { items: [{ id: 'terms-tou-2023' }, { id: 'terms-tou-2026' }] } } });
+  });
+
+  it.each([
+    ['without identity', JSON.stringify({ query: '{ listProjects { nextToken } }' }), undefined, 401, 'UnauthorizedException'],
+    ['that is no JSON', '{query', 'test guest', 400, 'MalformedHttpRequestException'],
+    ['with a syntax error', JSON.stringify({ query: '{ listProjects {' }), 'test guest', 400, 'MalformedHttpRequestException'],
+    ['with an unknown field', JSON.stringify({ query: '{ listSecrets { id } }' }), 'test guest', 400, 'ValidationError'],
+    ['for a subscription', JSON.stringify({ query: onUpdateProjectPublic }), 'test guest', 400, 'ValidationError'],
+  ])('refuses a request %s', async (_, body, authorization, status, errorType) => {
+    const response = await post(body, authorization);
+    expect(response.status).toBe(status);
+    expect(((await response.json()) as { errors: { errorType: string }[] }).errors[0].errorType).toBe(errorType);
+  });
+
+  it('creates the user record of a new account on its first call', async () => {
+    const query = `{ getUser(id: "${NEWCOMER.userId}") { username displayName donations { amount } } }`;
+    const response = await post(JSON.stringify({ query }), 'test newcomer');
+    expect(await response.json()).toEqual({ data: { getUser: { username: NEWCOMER.username, displayName: null, donations: [] } } });
+  });
+});
