@@ -1,3 +1,5 @@
+import { projectProgress } from '../../discovery/ProgressCircle';
+
 /** The fields of a project that decide whether it takes donations. */
 export interface DonatableProject {
   donated?: number | null;
@@ -5,13 +7,6 @@ export interface DonatableProject {
   sofortProjectId?: string | null;
   organization?: { merchantID?: string | null; sofortCustomerId?: string | null } | null;
   sponsor?: { logo?: string | null } | null;
-}
-
-/** Share of the target reached, 0 to 1; a target of 0 counts as reached. */
-export function projectProgress(project: DonatableProject): number {
-  const donated = project.donated ?? 0;
-  const target = project.donationTarget ?? 0;
-  return donated >= target ? 1 : donated / target;
 }
 
 export function isPaypalAvailable(project: DonatableProject): boolean {
@@ -31,6 +26,6 @@ export function isDonateDisabled(project: DonatableProject): boolean {
   return (
     !sponsorLogoOf(project) ||
     (!isPaypalAvailable(project) && !isSofortAvailable(project)) ||
-    projectProgress(project) >= 1
+    projectProgress(project.donated, project.donationTarget) >= 1
   );
 }

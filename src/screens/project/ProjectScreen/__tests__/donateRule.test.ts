@@ -1,4 +1,4 @@
-import { isDonateDisabled, isPaypalAvailable, isSofortAvailable, projectProgress, type DonatableProject } from '../donateRule';
+import { isDonateDisabled, isPaypalAvailable, isSofortAvailable, type DonatableProject } from '../donateRule';
 
 const open: DonatableProject = {
   donated: 500,
@@ -40,18 +40,5 @@ describe('donate button', () => {
       sofort: isSofortAvailable(project),
       disabled: isDonateDisabled(project),
     }).toEqual(expected);
-  });
-});
-
-describe('projectProgress', () => {
-  test.each<[DonatableProject, number]>([
-    [{ donated: 250, donationTarget: 1000 }, 0.25],
-    [{ donated: 1000, donationTarget: 1000 }, 1],
-    [{ donated: 2000, donationTarget: 1000 }, 1],
-    [{ donated: 0, donationTarget: 0 }, 1],
-    [{ donated: null, donationTarget: 1000 }, 0],
-    [{}, 1],
-  ])('%j gives %p', (project, progress) => {
-    expect(projectProgress(project)).toBe(progress);
   });
 });

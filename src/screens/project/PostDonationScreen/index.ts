@@ -1,0 +1,1 @@
+export { PostDonationScreen } from './PostDonationScreen';
