@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ROUTES } from '../constants/routes';
+import { ProjectMainListScreen } from '../screens/discovery/ProjectListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
 import type { ScreenProps } from './types';
@@ -30,7 +31,7 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.ProjectFavoritesListScreen]: PlaceholderScreen,
   [ROUTES.ProjectMainCategoriesListScreen]: PlaceholderScreen,
   [ROUTES.ProjectMainCategoriesScreen]: PlaceholderScreen,
-  [ROUTES.ProjectMainListScreen]: PlaceholderScreen,
+  [ROUTES.ProjectMainListScreen]: ProjectMainListScreen,
   [ROUTES.ProjectScreen]: PlaceholderScreen,
   [ROUTES.ProjectWorldListScreen]: PlaceholderScreen,
   [ROUTES.SettingsScreen]: PlaceholderScreen,

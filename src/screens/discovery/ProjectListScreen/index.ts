@@ -1,0 +1,2 @@
+export { ProjectListScreen, ProjectMainListScreen } from './ProjectListScreen';
+export { replaceProject } from './replaceProject';
