@@ -1,0 +1,3 @@
+export { CategoryBox, type CategoryBoxProps } from './CategoryBox';
+export { CategoryBoxButton, type CategoryBoxButtonProps } from './CategoryBoxButton';
+export { CategoryBoxRow } from './CategoryBoxRow';

@@ -1,0 +1,1 @@
+export { ProjectMainCategoriesScreen } from './ProjectMainCategoriesScreen';

@@ -1,0 +1,1 @@
+export { ProjectMainCategoriesListScreen } from './ProjectMainCategoriesListScreen';

@@ -1,0 +1,1 @@
+export { ProjectCityListScreen } from './ProjectCityListScreen';

@@ -1,0 +1,1 @@
+export { ProjectCityCategoriesListScreen } from './ProjectCityCategoriesListScreen';

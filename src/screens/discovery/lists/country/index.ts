@@ -1,0 +1,1 @@
+export { ProjectCountryListScreen } from './ProjectCountryListScreen';

@@ -1,0 +1,1 @@
+export { ProjectDistrictsProjectsScreen } from './ProjectDistrictsProjectsScreen';

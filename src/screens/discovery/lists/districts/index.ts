@@ -1,0 +1,1 @@
+export { DistrictListScreen, ProjectDistrictListScreen } from './ProjectDistrictListScreen';

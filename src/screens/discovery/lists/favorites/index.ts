@@ -1,0 +1,1 @@
+export { ProjectFavoritesListScreen } from './ProjectFavoritesListScreen';

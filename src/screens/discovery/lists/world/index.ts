@@ -1,0 +1,1 @@
+export { ProjectWorldListScreen } from './ProjectWorldListScreen';
