@@ -2,6 +2,17 @@ import type { ComponentType } from 'react';
 
 import { ROUTES } from '../constants/routes';
 import { ProjectMainListScreen } from '../screens/discovery/ProjectListScreen';
+import {
+  ProjectCityCategoriesListScreen,
+  ProjectCityListScreen,
+  ProjectCountryListScreen,
+  ProjectDistrictListScreen,
+  ProjectDistrictsProjectsScreen,
+  ProjectFavoritesListScreen,
+  ProjectMainCategoriesListScreen,
+  ProjectMainCategoriesScreen,
+  ProjectWorldListScreen,
+} from '../screens/discovery/lists';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
 import type { ScreenProps } from './types';
@@ -23,17 +34,17 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.OnboardingScreen]: PlaceholderScreen,
   [ROUTES.PostDonationScreen]: PlaceholderScreen,
   [ROUTES.ProfileSettingsScreen]: PlaceholderScreen,
-  [ROUTES.ProjectCityCategoriesListScreen]: PlaceholderScreen,
-  [ROUTES.ProjectCityListScreen]: PlaceholderScreen,
-  [ROUTES.ProjectCountryListScreen]: PlaceholderScreen,
-  [ROUTES.ProjectDistrictListScreen]: PlaceholderScreen,
-  [ROUTES.ProjectDistrictsProjectsScreen]: PlaceholderScreen,
-  [ROUTES.ProjectFavoritesListScreen]: PlaceholderScreen,
-  [ROUTES.ProjectMainCategoriesListScreen]: PlaceholderScreen,
-  [ROUTES.ProjectMainCategoriesScreen]: PlaceholderScreen,
+  [ROUTES.ProjectCityCategoriesListScreen]: ProjectCityCategoriesListScreen,
+  [ROUTES.ProjectCityListScreen]: ProjectCityListScreen,
+  [ROUTES.ProjectCountryListScreen]: ProjectCountryListScreen,
+  [ROUTES.ProjectDistrictListScreen]: ProjectDistrictListScreen,
+  [ROUTES.ProjectDistrictsProjectsScreen]: ProjectDistrictsProjectsScreen,
+  [ROUTES.ProjectFavoritesListScreen]: ProjectFavoritesListScreen,
+  [ROUTES.ProjectMainCategoriesListScreen]: ProjectMainCategoriesListScreen,
+  [ROUTES.ProjectMainCategoriesScreen]: ProjectMainCategoriesScreen,
   [ROUTES.ProjectMainListScreen]: ProjectMainListScreen,
   [ROUTES.ProjectScreen]: PlaceholderScreen,
-  [ROUTES.ProjectWorldListScreen]: PlaceholderScreen,
+  [ROUTES.ProjectWorldListScreen]: ProjectWorldListScreen,
   [ROUTES.SettingsScreen]: PlaceholderScreen,
   [ROUTES.UserProfileScreen]: PlaceholderScreen,
 };

@@ -1,0 +1,9 @@
+export { ProjectMainCategoriesScreen } from './categories';
+export { ProjectMainCategoriesListScreen } from './categoryProjects';
+export { ProjectCountryListScreen } from './country';
+export { ProjectWorldListScreen } from './world';
+export { ProjectDistrictListScreen } from './districts';
+export { ProjectDistrictsProjectsScreen } from './districtProjects';
+export { ProjectCityListScreen } from './cities';
+export { ProjectCityCategoriesListScreen } from './cityProjects';
+export { ProjectFavoritesListScreen } from './favorites';
