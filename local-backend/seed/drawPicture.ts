@@ -13,12 +13,13 @@ export class Canvas {
     this.png = new PNG({ width, height });
   }
 
-  private set(x: number, y: number, [r, g, b]: Rgb): void {
+  // Per pixel, so no destructuring: transpiled, it goes through the iterator protocol.
+  private set(x: number, y: number, color: Rgb): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const i = (y * this.width + x) * 4;
-    this.png.data[i] = r;
-    this.png.data[i + 1] = g;
-    this.png.data[i + 2] = b;
+    this.png.data[i] = color[0];
+    this.png.data[i + 1] = color[1];
+    this.png.data[i + 2] = color[2];
     this.png.data[i + 3] = 255;
   }
 
@@ -55,7 +56,8 @@ export class Canvas {
     return this.circle(cx, this.height - rise + radius, radius, color);
   }
 
+  /** With the "Sub" row filter: small for flat shapes, and fast (the adaptive filter is slow). */
   toPng(): Buffer {
-    return PNG.sync.write(this.png);
+    return PNG.sync.write(this.png, { filterType: 1 });
   }
 }
