@@ -39,7 +39,7 @@ export function PlaceholderScreen() {
               <Pressable
                 key={tab.view}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: current }}
+                aria-selected={current}
                 style={[styles.tab, current && styles.currentTab]}
                 onPress={current ? undefined : () => tab.open(navigation)}
               >

@@ -20,6 +20,10 @@ jest.mock('../../platform/cloud', () => {
   };
 });
 
+jest.mock('../../navigation/screens', () => ({
+  SCREENS: jest.requireActual('../../navigation/testing/placeholderScreens').placeholderScreens,
+}));
+
 // Stack transitions finish on timers; fake ones let them run inside the test.
 jest.useFakeTimers();
 

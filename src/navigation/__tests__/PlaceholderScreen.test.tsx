@@ -4,6 +4,8 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { AppProviders } from '../../app/AppProviders';
 import { RootStack } from '../navigators/RootStack';
 
+jest.mock('../screens', () => ({ SCREENS: jest.requireActual('../testing/placeholderScreens').placeholderScreens }));
+
 async function renderApp() {
   await renderAsync(
     <AppProviders>
