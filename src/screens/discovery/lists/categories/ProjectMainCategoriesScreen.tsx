@@ -24,14 +24,16 @@ const CATEGORY_STRUCTURE = getCategoryStructureForBrandKey(currentBrand());
 /** "Kategorien": a box of subcategory tiles per main category. */
 export class ProjectMainCategoriesScreen extends Component<Props, State> {
   static contextType = AuthContext;
-  declare context: AuthContextValue;
+  private get auth(): AuthContextValue {
+    return this.context as AuthContextValue;
+  }
 
   state: State = { projects: [], search: '' };
 
   private unsubscribeFocusListener: (() => void) | null = null;
 
   componentDidMount() {
-    void this.context.pullAuthUser().then(() => this.loadProjects());
+    void this.auth.pullAuthUser().then(() => this.loadProjects());
     this.unsubscribeFocusListener = this.props.navigation.addListener('focus', () => void this.loadProjects());
   }
 
@@ -41,7 +43,7 @@ export class ProjectMainCategoriesScreen extends Component<Props, State> {
 
   // Loads may overlap; the answer that arrives last is kept.
   private async loadProjects() {
-    const projects = await fetchAllProjectsByBrandFilter(this.context.user.id);
+    const projects = await fetchAllProjectsByBrandFilter(this.auth.user.id);
     this.setState({ projects });
   }
 

@@ -24,12 +24,14 @@ type State = {
 /** "Meine Stadt": a crest tile per project location. */
 export class ProjectCityListScreen extends Component<Props, State> {
   static contextType = AuthContext;
-  declare context: AuthContextValue;
+  private get auth(): AuthContextValue {
+    return this.context as AuthContextValue;
+  }
 
   state: State = { isLoading: true, projects: [], search: '' };
 
   componentDidMount() {
-    void fetchAllProjects(this.context.user.id).then((projects) => this.setState({ projects, isLoading: false }));
+    void fetchAllProjects(this.auth.user.id).then((projects) => this.setState({ projects, isLoading: false }));
   }
 
   openLocation(city: string, label?: string) {

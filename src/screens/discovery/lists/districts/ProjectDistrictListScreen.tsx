@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { handleOnResetSearch, type Project } from '../../../../api';
-import { AuthContext, withAuthContext, type AuthContextValue } from '../../../../app/AuthContext';
+import { withAuthContext } from '../../../../app/AuthContext';
 import { CityBoxButton } from '../../../../components/CityBoxButton';
 import { ROUTES } from '../../../../constants/routes';
 import { defaultProjectListSort } from '../../../../constants/projectListSort';
@@ -37,9 +37,6 @@ const NO_PICTURE: ImageSourcePropType = {};
 
 /** "Stadtteile": a tile per district of the edition city, with the number of its projects. */
 export class DistrictListScreen extends Component<Props, State> {
-  static contextType = AuthContext;
-  declare context: AuthContextValue;
-
   state: State = { isLoading: true, projects: [], districts: [], selectedIndex: 0, search: '' };
 
   componentDidMount() {

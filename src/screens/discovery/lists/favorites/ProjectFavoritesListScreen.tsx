@@ -26,14 +26,16 @@ const NO_FAVORITES = [HEADLINE, 'Du kannst Projekte über das Herzsymbol zu dies
  */
 export class ProjectFavoritesListScreen extends Component<Props> {
   static contextType = AuthContext;
-  declare context: AuthContextValue;
+  private get auth(): AuthContextValue {
+    return this.context as AuthContextValue;
+  }
 
   handleOnProjectClick = (project: Project) => {
     openProjectFromFavorites(this.props.navigation, { project });
   };
 
   render() {
-    const { user } = this.context;
+    const { user } = this.auth;
     const projects = user.id ? listedFavorites(user) : [];
     return (
       <ProjectListFrame navigation={this.props.navigation} header={{ kind: 'title', title: 'Favoriten' }} isLoading={false}>

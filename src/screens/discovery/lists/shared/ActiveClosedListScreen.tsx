@@ -35,7 +35,9 @@ type State = {
  */
 export class ActiveClosedListScreen extends Component<ActiveClosedListScreenProps, State> {
   static contextType = AuthContext;
-  declare context: AuthContextValue;
+  private get auth(): AuthContextValue {
+    return this.context as AuthContextValue;
+  }
 
   state: State = { isLoading: true, isRefreshing: false, isOpen: true, projects: [], search: '' };
 
@@ -43,7 +45,7 @@ export class ActiveClosedListScreen extends Component<ActiveClosedListScreenProp
     void this.fetchProjects().then((projects) => this.setState({ projects, isLoading: false }));
   }
 
-  fetchProjects = () => this.props.loadProjects(this.context.user.id);
+  fetchProjects = () => this.props.loadProjects(this.auth.user.id);
 
   refresh = () => {
     this.setState({ isRefreshing: true });

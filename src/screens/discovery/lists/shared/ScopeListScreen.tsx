@@ -28,7 +28,9 @@ type State = {
  */
 export class ScopeListScreen extends Component<ScopeListScreenProps, State> {
   static contextType = AuthContext;
-  declare context: AuthContextValue;
+  private get auth(): AuthContextValue {
+    return this.context as AuthContextValue;
+  }
 
   state: State = { isLoading: true, isRefreshing: false, projects: [], search: '' };
 
@@ -36,7 +38,7 @@ export class ScopeListScreen extends Component<ScopeListScreenProps, State> {
     void this.fetchProjects().then((projects) => this.setState({ projects, isLoading: false }));
   }
 
-  fetchProjects = () => this.props.loadProjects(this.context.user.id);
+  fetchProjects = () => this.props.loadProjects(this.auth.user.id);
 
   refresh = () => {
     this.setState({ isRefreshing: true });
