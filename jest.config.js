@@ -15,7 +15,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(uuid|jose|@aws-amplify/.*|aws-amplify)/)'],
+      // expo/virtual: the app's build settings, read by the app code the integration tests load.
+      transformIgnorePatterns: ['node_modules/(?!(uuid|jose|@aws-amplify/.*|aws-amplify|expo/virtual)/)'],
       testPathIgnorePatterns: ['/node_modules/', '/data/'],
     },
   ],

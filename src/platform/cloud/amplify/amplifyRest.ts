@@ -19,7 +19,12 @@ function toRestError(failure: unknown): RestError {
   const error = toCloudError(failure) as RestError;
   const raw = (failure as { response?: { statusCode?: number; body?: string } } | null)?.response;
   if (raw && typeof raw.statusCode === 'number') {
-    error.response = { status: raw.statusCode, data: decode(raw.body) };
+    // The library's `response` is a getter; an own property takes its place.
+    Object.defineProperty(error, 'response', {
+      value: { status: raw.statusCode, data: decode(raw.body) },
+      enumerable: true,
+      configurable: true,
+    });
   }
   return error;
 }
