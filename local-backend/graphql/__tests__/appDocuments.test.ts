@@ -119,6 +119,34 @@ describe('the list filters of the screens on the seed', () => {
   });
 });
 
+// The news feed's own query, kept beside its screen in the app.
+const PERSON = `username displayName id image donations { createdAt amount orderId project {
+  id title category categories donationTarget projectScope description city cityDistrict cityDistricts url image active
+  visible donated priority donationTargetReached
+  organization { id name logo url active merchantID sofortCustomerId } sponsor { id name logo url }
+  orders { nextToken } donators { nextToken } likes { nextToken } } }`;
+const getFollowersActions = `query GetUser($id: ID!) { getUser(id: $id) { id
+  follows { items { requestStatus user { ${PERSON} } } nextToken }
+  followers { items { requestStatus follower { ${PERSON} } } nextToken } } }`;
+
+describe('the news feed query', () => {
+  type Person = { id: string; donations: { project: { id: string } }[] };
+  type Feed = { getUser: { follows: { items: { requestStatus: string; user: Person }[] }; followers: { items: { requestStatus: string; follower: Person }[] } } };
+
+  it("gives the donations of lena's connections, named ones only", async () => {
+    expect(validate(schema, parse(getFollowersActions))).toEqual([]);
+    const { data } = await run<Feed>(LENA, getFollowersActions, { id: USER_IDS.lena });
+    const accepted = [
+      ...data.getUser.follows.items.filter((item) => item.requestStatus === 'ACCEPTED').map((item) => item.user),
+      ...data.getUser.followers.items.filter((item) => item.requestStatus === 'ACCEPTED').map((item) => item.follower),
+    ];
+    expect(new Set(accepted.map((person) => person.id))).toEqual(new Set([USER_IDS.jonas, USER_IDS.selin]));
+    const jonas = accepted.find((person) => person.id === USER_IDS.jonas);
+    expect(jonas?.donations.map((donation) => donation.project.id)).toContain('prj-tierheim-neubau');
+    expect(jonas?.donations.map((donation) => donation.project.id)).not.toContain('prj-willkommenscafe');
+  });
+});
+
 describe('the signed-in user load', () => {
   it('gives the newest terms first and the consent history, up to date for lena and outdated for jonas', async () => {
     const consentUpToDate = (data: SignedInUser) =>
