@@ -15,6 +15,12 @@ export type ApiServerOptions = {
   identityPool: AwsJsonService;
   graphql: { handleHttp: HttpHandler; handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void };
   orders: { handleHttp: HttpHandler };
+  /**
+   * Web origins per edition link path ("kelto", "kelto-harlund"): GET
+   * /return/<edition>/… leads on to that edition's build, so one payment page
+   * serves builds on several origins.
+   */
+  returnOrigins?: Record<string, string>;
   log: (line: string) => void;
 };
 
@@ -38,6 +44,7 @@ const ALLOWED_HEADERS = [
 ];
 const EXPOSED_HEADERS = 'x-amzn-errortype, x-amzn-requestid, x-amzn-errormessage, date';
 const ORDER_PATHS = ['/paypal/', '/sofort/', '/pay/'];
+const RETURN_PATH = '/return/';
 
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
@@ -82,6 +89,15 @@ export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
     res.end(JSON.stringify(answer.body));
   }
 
+  function returnToApp(url: string, res: ServerResponse) {
+    const rest = url.slice(RETURN_PATH.length);
+    const edition = rest.split(/[/?]/)[0];
+    const origin = options.returnOrigins && Object.hasOwn(options.returnOrigins, edition) ? options.returnOrigins[edition] : undefined;
+    if (!origin) return sendJson(res, 404, { message: 'Not found' });
+    res.writeHead(303, { location: `${origin}/${rest}`, 'cache-control': 'no-store' });
+    res.end();
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse) {
     const allowed = allowOrigin(req, res);
     const path = (req.url ?? '/').split('?')[0];
@@ -107,6 +123,7 @@ export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
       return sendJson(res, 400, { __type: 'UnknownOperationException', message: `Unknown target ${target}` }, { 'x-amzn-errortype': 'UnknownOperationException' });
     }
     if (path === '/graphql') return options.graphql.handleHttp(req, res, body);
+    if (req.method === 'GET' && path.startsWith(RETURN_PATH)) return returnToApp(req.url ?? '', res);
     if (ORDER_PATHS.some((prefix) => path.startsWith(prefix))) return options.orders.handleHttp(req, res, body);
     return sendJson(res, 404, { message: 'Not found' });
   }

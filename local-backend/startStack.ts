@@ -5,6 +5,8 @@ import { resetAuth, startAuth } from './auth/startAuth';
 import { defaultDataDir, openDatabase, resetDatabase } from './db';
 import { freePort } from './freePort';
 import { createGraphqlService, type GraphqlService } from './graphql';
+import { createOrderService } from './orders';
+import { seedPictures, seedUserPhotos } from './seed';
 import { startApiServer } from './server';
 import { PICTURE_BUCKET, startPictureStore } from './storage/startPictureStore';
 
@@ -55,15 +57,21 @@ export async function resetStackData(dataDir = defaultDataDir()): Promise<void> 
 
 const port = async (wanted: number | undefined, fallback: number) => (wanted === 0 ? freePort() : (wanted ?? fallback));
 
+const EDITION_PATHS: Record<Brand, string> = { kelto: 'kelto', kelto_harlund: 'kelto-harlund' };
+
 /** Starts every stand-in on 127.0.0.1 and answers once each is ready. */
 export async function startStack(options: StackOptions): Promise<Stack> {
   const { origins, fixedCode, fresh = false, log = () => undefined } = options;
   const dataDir = options.dataDir ?? defaultDataDir();
   const ports: StackPorts = {
-    api: options.ports?.api ?? DEFAULT_PORTS.api,
+    api: await port(options.ports?.api, DEFAULT_PORTS.api),
     cognito: await port(options.ports?.cognito, DEFAULT_PORTS.cognito),
-    storage: options.ports?.storage ?? DEFAULT_PORTS.storage,
+    storage: await port(options.ports?.storage, DEFAULT_PORTS.storage),
   };
+  const urls = stackUrls(`http://127.0.0.1:${ports.api}`, `http://127.0.0.1:${ports.storage}`);
+  // One edition's origin goes straight into the return links; several go through the API server's /return/.
+  const bases = options.returnBases;
+  const returnBase = bases.kelto === bases.kelto_harlund ? bases.kelto : `${urls.api}/return`;
   if (fresh) rmSync(picturesDir(dataDir), { recursive: true, force: true });
 
   const stops: (() => Promise<void> | void)[] = [];
@@ -87,28 +95,29 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     graphql = createGraphqlService({ db, callerFromRequest: auth.callerFromRequest });
     stops.push(graphql.close);
 
+    const orders = createOrderService({ db, callerFromRequest: auth.callerFromRequest, graphql, returnBase, pageBase: urls.api });
     const api = await startApiServer({
       port: ports.api,
       origins,
       userPool: auth.userPool,
       identityPool: auth.identityPool,
       graphql,
-      orders: {
-        handleHttp: (_req, res) => {
-          res.writeHead(503, { 'content-type': 'application/json' });
-          res.end(JSON.stringify({ message: 'Payment orders are not available.' }));
-        },
-      },
+      orders,
+      returnOrigins: Object.fromEntries(Object.entries(bases).map(([brand, base]) => [EDITION_PATHS[brand as Brand], base])),
       log,
     });
     stops.push(api.stop);
 
-    const storage = await startPictureStore({ dataDir, port: ports.storage, origins, findCredential: auth.identityPool.findCredential });
+    const pictures = [
+      ...seedPictures().map((p) => ({ ...p, key: `public/${p.key}` })),
+      ...seedUserPhotos().map((p) => ({ ...p, key: `protected/${p.key}` })),
+    ];
+    const storage = await startPictureStore({ dataDir, port: ports.storage, origins, findCredential: auth.identityPool.findCredential, pictures });
     stops.push(storage.stop);
 
     return {
       dataDir,
-      urls: stackUrls(api.url, storage.url),
+      urls,
       cognitoLocalUrl: auth.cognitoUrl,
       stop,
     };

@@ -11,7 +11,8 @@ import { pictureAccessAllowed } from './pictureAccess';
 
 export const PICTURE_BUCKET = 'kelto-local-pictures';
 
-export type SeedPicture = { key: string; contentType: string; data: Buffer };
+/** An object to put into the bucket at start, by its full key ("public/…", "protected/…"). */
+export type StoredPicture = { key: string; contentType: string; body: Buffer };
 
 export type PictureStoreOptions = {
   dataDir: string;
@@ -19,8 +20,7 @@ export type PictureStoreOptions = {
   /** Web origins that may upload from the browser. */
   origins: string[];
   findCredential(accessKeyId: string): IssuedCredential | undefined;
-  /** Put under "public/<key>" at start. */
-  pictures?: SeedPicture[];
+  pictures?: StoredPicture[];
 };
 
 export type PictureStore = { url: string; stop(): Promise<void> };
@@ -51,7 +51,7 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
     silent: true,
     directory: join(dataDir, 'pictures'),
     vhostBuckets: false,
-    configureBuckets: [{ name: PICTURE_BUCKET, configs: [corsConfiguration(origins)] }],
+    configureBuckets: [{ name: PICTURE_BUCKET, configs: origins.length > 0 ? [corsConfiguration(origins)] : [] }],
   });
 
   server.middleware.unshift(async (ctx: KoaContext, next) => {
@@ -69,7 +69,7 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
 
   const address = await server.run();
   for (const picture of pictures) {
-    await server.store.putObject(new S3Object(PICTURE_BUCKET, `public/${picture.key}`, picture.data, { 'content-type': picture.contentType }));
+    await server.store.putObject(new S3Object(PICTURE_BUCKET, picture.key, picture.body, { 'content-type': picture.contentType }));
   }
   return { url: `http://127.0.0.1:${address.port}`, stop: () => server.close() };
 }
