@@ -13,6 +13,7 @@ import {
   ProjectMainCategoriesScreen,
   ProjectWorldListScreen,
 } from '../screens/discovery/lists';
+import { PostDonationScreen, ProjectScreen } from '../screens/project';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
 import type { ScreenProps } from './types';
@@ -32,7 +33,7 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.OnboardingCompleteScreen]: PlaceholderScreen,
   [ROUTES.OnboardingGDPRScreen]: PlaceholderScreen,
   [ROUTES.OnboardingScreen]: PlaceholderScreen,
-  [ROUTES.PostDonationScreen]: PlaceholderScreen,
+  [ROUTES.PostDonationScreen]: PostDonationScreen,
   [ROUTES.ProfileSettingsScreen]: PlaceholderScreen,
   [ROUTES.ProjectCityCategoriesListScreen]: ProjectCityCategoriesListScreen,
   [ROUTES.ProjectCityListScreen]: ProjectCityListScreen,
@@ -43,7 +44,7 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.ProjectMainCategoriesListScreen]: ProjectMainCategoriesListScreen,
   [ROUTES.ProjectMainCategoriesScreen]: ProjectMainCategoriesScreen,
   [ROUTES.ProjectMainListScreen]: ProjectMainListScreen,
-  [ROUTES.ProjectScreen]: PlaceholderScreen,
+  [ROUTES.ProjectScreen]: ProjectScreen,
   [ROUTES.ProjectWorldListScreen]: ProjectWorldListScreen,
   [ROUTES.SettingsScreen]: PlaceholderScreen,
   [ROUTES.UserProfileScreen]: PlaceholderScreen,

@@ -1,0 +1,20 @@
+import type { Project } from '../../../api';
+import { Brands, brandSelect } from '../../../config/brands';
+import { buildSetting } from '../../../config/buildSettings';
+import { shareContent } from '../../../platform/share';
+
+const STORE_LINK = brandSelect({
+  [Brands.KELTO]: buildSetting('STORE_LINK_KELTO'),
+  [Brands.KELTO_HARLUND]: buildSetting('STORE_LINK_KELTO_HARLUND'),
+});
+
+export function shareMessage(project: Project): string {
+  const organization = project.organization?.name;
+  const intro = organization ? `Schau dir mal dieses Projekt von ${organization} an!` : 'Schau dir mal dieses Projekt an!';
+  return `${intro}\n\n${project.title ?? ''}\n\nIch würde mich freuen, wenn wir gemeinsam helfen und schicke dir hier den Link zur App:`;
+}
+
+/** The share sheet with the project and the edition's store link. */
+export function shareProject(project: Project): Promise<void> {
+  return shareContent({ title: 'Projekt teilen', message: shareMessage(project), url: STORE_LINK ?? '' });
+}

@@ -1,0 +1,2 @@
+export { PostDonationScreen } from './PostDonationScreen';
+export { ProjectScreen } from './ProjectScreen';
