@@ -15,9 +15,9 @@ import {
   updateUserAttributes,
 } from 'aws-amplify/auth';
 
-import { CODE, JONAS, LENA, useLocalStack } from './localStack';
+import { CODE, JONAS, LENA, withLocalStack } from './localStack';
 
-useLocalStack();
+withLocalStack();
 
 const signInWith = (username: string, password: string) => signIn({ username, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
 

@@ -3,10 +3,14 @@ import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 import { generateKeyPair, SignJWT } from 'jose';
 
-import { JONAS, LENA, useLocalStack, WEB_ORIGIN } from './localStack';
+import { JONAS, LENA, withLocalStack, WEB_ORIGIN } from './localStack';
 
-const { stack } = useLocalStack();
+const { stack } = withLocalStack();
+// The documents here are plain strings, so the client is used without its generated types.
+type Subscription = { unsubscribe(): void };
+type LooseGraphql = (options: { query: string; variables?: Record<string, unknown>; authMode: 'iam' | 'userPool' }) => unknown;
 const client = generateClient();
+const graphql = client.graphql.bind(client) as unknown as LooseGraphql;
 
 const LIST_PROJECTS = 'query ListProjects { listProjects(filter: { visible: { eq: true } }, limit: 500) { items { id title donated } } }';
 const GET_USER = 'query GetUser($id: ID!) { getUser(id: $id) { id username email birthdate } }';
@@ -19,7 +23,7 @@ const signInWith = (account: { username: string; password: string }) =>
 
 async function query<T>(document: string, authMode: 'iam' | 'userPool', variables: Record<string, unknown> = {}): Promise<GraphQLResult<T>> {
   try {
-    return (await client.graphql({ query: document, variables, authMode })) as GraphQLResult<T>;
+    return (await graphql({ query: document, variables, authMode })) as GraphQLResult<T>;
   } catch (failure) {
     // Amplify rejects with the response when it carries errors.
     return failure as GraphQLResult<T>;
@@ -96,9 +100,10 @@ describe('payment orders', () => {
         }
       });
     });
-    const subscription = client
-      .graphql({ query: 'subscription OnUpdate { onUpdateProjectPublic { id donated } }', authMode: 'iam' })
-      .subscribe({ next: (event: { data: { onUpdateProjectPublic: { id: string; donated: number } } }) => events.push(event.data.onUpdateProjectPublic) });
+    const updates = graphql({ query: 'subscription OnUpdate { onUpdateProjectPublic { id donated } }', authMode: 'iam' }) as {
+      subscribe(observer: { next(event: { data: { onUpdateProjectPublic: { id: string; donated: number } } }): void }): Subscription;
+    };
+    const subscription = updates.subscribe({ next: (event) => events.push(event.data.onUpdateProjectPublic) });
     try {
       await connected;
       const order = await createOrder('paypal', { amount: 1000, projectID: PAYABLE, showName: false, showAmount: false, brand: 'kelto' });

@@ -26,7 +26,7 @@ class LoopbackWebSocket extends WebSocketClient {
  * The whole stack on free ports with a fresh data folder, and Amplify v6
  * configured against it as the app's test record does. One per test file.
  */
-export function useLocalStack(): { stack(): Stack } {
+export function withLocalStack(): { stack(): Stack } {
   jest.setTimeout(20_000);
   let stack: Stack | undefined;
   let dir = '';

@@ -1,9 +1,9 @@
 import { signIn, signOut, fetchAuthSession } from 'aws-amplify/auth';
 import { remove, uploadData } from 'aws-amplify/storage';
 
-import { JONAS, LENA, useLocalStack, WEB_ORIGIN } from './localStack';
+import { JONAS, LENA, withLocalStack, WEB_ORIGIN } from './localStack';
 
-const { stack } = useLocalStack();
+const { stack } = withLocalStack();
 
 const PHOTO = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -43,7 +43,7 @@ describe('pictures', () => {
 
     await signInWith(LENA);
     await expect(
-      uploadData({ key: 'fremd.png', data: PHOTO, options: { accessLevel: 'protected', targetIdentityId: jonasIdentity, contentType: 'image/png' } }).result,
+      uploadData({ path: `protected/${jonasIdentity}/fremd.png`, data: PHOTO, options: { contentType: 'image/png' } }).result,
     ).rejects.toMatchObject({ name: 'AccessDenied' });
     await signOut();
 
