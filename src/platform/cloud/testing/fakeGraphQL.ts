@@ -17,8 +17,11 @@ export interface RecordedRequest {
   authMode: AuthMode | undefined;
 }
 
+/** A JSON value: the `data` to answer with. */
+export type FakeData = Record<string, unknown> | unknown[] | string | number | boolean | null;
+
 /** The `data` to answer with, or a function of the request that returns (or resolves) it or throws. */
-export type FakeAnswer = unknown | ((request: RecordedRequest) => unknown);
+export type FakeAnswer = FakeData | ((request: RecordedRequest) => unknown);
 
 /** Which requests an answer is for: an operation name, an exact document text, or a test. */
 export type RequestMatcher = string | ((request: RecordedRequest) => boolean);

@@ -1,4 +1,5 @@
 import type { RestError, RestOptions, RestPort } from '../types';
+import type { FakeData } from './fakeGraphQL';
 
 export interface RecordedRestCall {
   apiName: string;
@@ -10,7 +11,7 @@ export interface RecordedRestCall {
 export interface FakeRest extends RestPort {
   readonly calls: RecordedRestCall[];
   /** Answers POSTs to `apiName` and `path` with `answer`, or with what the function returns. */
-  on(apiName: string, path: string, answer: unknown | ((call: RecordedRestCall) => unknown)): FakeRest;
+  on(apiName: string, path: string, answer: FakeData | ((call: RecordedRestCall) => unknown)): FakeRest;
   /** Rejects POSTs to `apiName` and `path` with `error`. */
   fail(apiName: string, path: string, error: unknown): FakeRest;
 }
@@ -28,7 +29,7 @@ export function createFakeRest(): FakeRest {
   const fake: FakeRest = {
     calls,
     on(apiName, path, answer) {
-      answers.set(keyOf(apiName, path), typeof answer === 'function' ? (answer as (c: RecordedRestCall) => unknown) : () => answer);
+      answers.set(keyOf(apiName, path), typeof answer === 'function' ? answer : () => answer);
       return fake;
     },
     fail(apiName, path, error) {

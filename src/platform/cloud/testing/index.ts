@@ -8,6 +8,7 @@ export {
   graphQLRequestError,
   operationNameOf,
   type FakeAnswer,
+  type FakeData,
   type FakeGraphQL,
   type RecordedRequest,
   type RequestMatcher,
