@@ -19,7 +19,7 @@ export function HeaderTabRow({ tabs }: { tabs: readonly HeaderTab[] }) {
           key={tab.label}
           style={styles.tab}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab.isCurrent }}
+          aria-selected={tab.isCurrent}
           disabled={!tab.onPress}
           onPress={tab.onPress}
         >

@@ -138,7 +138,7 @@ export class CustomSearchResultsView extends Component<CustomSearchResultsProps,
         style={styles.header}
         onPress={() => this.toggleSection(index)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isActive }}
+        aria-expanded={isActive}
       >
         {count > 0 ? (
           <>

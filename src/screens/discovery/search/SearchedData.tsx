@@ -43,7 +43,13 @@ export const SearchedData = memo(function SearchedData(props: SearchedDataProps)
     else void handleOnUserClick(navigation, props.data, loggedInUser);
   };
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.5} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={0.5}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`search-hit-${props.data.id}`}
+    >
       <HighlightedText text={text} search={searchText} style={styles.text} highlightStyle={styles.highlight} />
     </TouchableOpacity>
   );
@@ -52,7 +58,7 @@ export const SearchedData = memo(function SearchedData(props: SearchedDataProps)
 /** The line an open section without hits shows. */
 export function NoSearchResults() {
   return (
-    <CustomText style={styles.empty} numberOfLines={1}>
+    <CustomText style={styles.empty} numberOfLines={1} testID="search-empty">
       Keine Suchergebnisse gefunden
     </CustomText>
   );

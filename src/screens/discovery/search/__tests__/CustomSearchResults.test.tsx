@@ -32,15 +32,18 @@ type Node = ReturnType<typeof screen.getByText>;
 const textOf = (node: Node | string): string =>
   typeof node === 'string' ? node : (node.children as (Node | string)[]).map(textOf).join('');
 
+const expanded = (node: Node): boolean | undefined =>
+  node.props.accessibilityState?.expanded ?? node.props['aria-expanded'];
+
 /** Each section header as "title (count)", with "+" when open and "▸"/"▾" for its arrow. */
 const headers = () =>
   screen
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.expanded !== undefined)
+    .filter((button) => expanded(button) !== undefined)
     .map((button) => {
       // The arrow is a glyph of the icon font: down while open, right while closed.
       const text = textOf(button).replace('\uE91E', ' ▾').replace('\uE920', ' ▸');
-      return `${text}${button.props.accessibilityState.expanded ? ' +' : ''}`;
+      return `${text}${expanded(button) ? ' +' : ''}`;
     });
 
 test('shows nothing while no text is set, but stays ready', async () => {
