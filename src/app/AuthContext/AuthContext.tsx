@@ -11,7 +11,7 @@ export interface AuthContextValue {
    * or an empty record on any failure (which also empties `user`), once the
    * context holds the result.
    */
-  pullAuthUser: () => Promise<LoadedUser | Record<string, never>>;
+  pullAuthUser: () => Promise<Partial<LoadedUser>>;
   setUser: (user: ContextUser) => void;
   /** Asks the sign-in form to open the sign-up form once. */
   shouldOpenRegister: boolean;
@@ -55,7 +55,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const pullAuthUser = useCallback(async () => {
     generation.current += 1;
     const mine = generation.current;
-    let result: LoadedUser | Record<string, never> = {};
+    let result: Partial<LoadedUser> = {};
     let stored: ContextUser = {};
     try {
       ({ loaded: result, stored } = await loadSignedInUser());

@@ -33,4 +33,4 @@ export type AuthUser = LoadedUser & {
 };
 
 /** The context's `user`: an `AuthUser`, or an empty record when nobody is signed in. */
-export type ContextUser = AuthUser | Partial<AuthUser>;
+export type ContextUser = Partial<AuthUser>;
