@@ -10,8 +10,9 @@ const ACCESS_LEVELS: Record<StorageLevel, 'guest' | 'protected'> = {
 };
 
 /**
- * The library sets no object ACL: pictures are read unsigned, so the bucket's
- * policy must allow public reads of public/* and protected/* (see README).
+ * The library sets no object ACL, so uploads are not "public-read" by
+ * themselves: pictures are loaded unsigned, and a deployment's bucket policy
+ * must allow anyone to read public/* and protected/*.
  */
 export const amplifyStorage: StoragePort = {
   async put(name, data, { level, contentType }) {
