@@ -5,6 +5,21 @@ import { CLIENT_ID, IDENTITY_POOL_ID, REGION } from '../../local-backend/auth/po
 export type Account = { username: string; password: string };
 export type GraphqlCaller = 'guest' | Account;
 
+/** One order as the backend's order log (GET /pay/orders) lists it. */
+export type OrderLogEntry = {
+  orderID: string;
+  method: 'paypal' | 'sofort';
+  projectID: string;
+  userId: string | null;
+  amount: number;
+  showName: boolean;
+  showAmount: boolean;
+  brand: 'kelto' | 'kelto_harlund';
+  status: 'CREATED' | 'PAID' | 'CANCELLED' | 'FAILED' | 'PENDING';
+  createdAt: string;
+  updatedAt: string;
+};
+
 type Credentials = { accessKeyId: string; secretAccessKey: string; sessionToken: string };
 
 async function postAwsJson<T>(url: string, target: string, body: unknown): Promise<T> {
@@ -69,5 +84,12 @@ export function createBackendClient(backendUrl: string) {
     return answer.data as T;
   }
 
-  return { graphql };
+  /** Every payment order so far, oldest first. */
+  async function orders(): Promise<OrderLogEntry[]> {
+    const response = await fetch(`${backendUrl}/pay/orders`);
+    if (!response.ok) throw new Error(`GET /pay/orders: ${response.status}`);
+    return (await response.json()) as OrderLogEntry[];
+  }
+
+  return { graphql, orders };
 }

@@ -3,7 +3,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createBackendClient } from './backendClient';
 import { readHarnessState, type Brand } from './state';
 
-export type { Account, GraphqlCaller } from './backendClient';
+export type { Account, GraphqlCaller, OrderLogEntry } from './backendClient';
 export type { Brand } from './state';
 
 const state = readHarnessState();
@@ -33,4 +33,6 @@ export const backend = {
   code: state.code,
   /** Runs a GraphQL request against the backend and gives its `data`; errors reject. */
   graphql: client.graphql,
+  /** The payment orders created so far (the order log), oldest first. */
+  orders: client.orders,
 };

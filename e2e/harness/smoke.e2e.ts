@@ -19,4 +19,21 @@ describe('harness', () => {
     expect(asGuest.listProjects.items).toHaveLength(1);
     expect(asUser.listProjects.items).toEqual(asGuest.listProjects.items);
   });
+
+  it("leads each edition's payment return back to that edition's build", async () => {
+    const locations = await Promise.all(
+      ['kelto', 'kelto-harlund'].map(async (edition) => {
+        const response = await fetch(`${backend.url}/return/${edition}/api/success`, { redirect: 'manual' });
+        return response.headers.get('location') ?? '';
+      }),
+    );
+    expect(locations[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/kelto\/api\/success$/);
+    expect(locations[1]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/kelto-harlund\/api\/success$/);
+    expect(new URL(locations[0]).origin).not.toBe(new URL(locations[1]).origin);
+  });
+
+  it('lists the payment orders', async () => {
+    // The list comes from another realm, so toEqual(expect.any(Array)) would not match it.
+    expect(Array.isArray(await backend.orders())).toBe(true);
+  });
 });
