@@ -172,6 +172,20 @@ describe('the districts of the city edition', () => {
     await expect(tileTitles(page)).resolves.toEqual(DISTRICT_TABLE.map((d) => d.name));
   });
 
+  it('its header tabs lead to the categories and the main list, and back to the districts', async () => {
+    const segment = page.locator(`[role="radio"]${SHOWN}`).filter({ hasText: 'Aktive' });
+    await segment.waitFor();
+    await headerTab(page, 'Kategorien').click();
+    await shownText(page, 'Alle ansehen').first().waitFor();
+    await headerTab(page, 'Stadtteile').click();
+    await segment.waitFor();
+    await headerTab(page, 'Projekte').click();
+    await cards(page).first().waitFor();
+    await expect(segment.count()).resolves.toBe(0);
+    await headerTab(page, 'Stadtteile').click();
+    await segment.waitFor();
+  });
+
   it('a district lists its projects, links its page and opens a project in the first tab', async () => {
     const altstadt = await seeded({ ...VISIBLE, cityDistricts: { contains: 'Altstadt' } });
     await tile(page, 'Altstadt').click();
