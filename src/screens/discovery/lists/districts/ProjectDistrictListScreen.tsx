@@ -9,7 +9,7 @@ import { defaultProjectListSort } from '../../../../constants/projectListSort';
 import type { ScreenProps } from '../../../../navigation/types';
 import { ProjectListFrame, ScreenHeaderTabs } from '../../ProjectListFrame';
 import { CategoryBoxRow } from '../CategoryBox';
-import { districtData } from './districtData';
+import { districtInfo } from './districtData';
 import { getDistricts } from './getDistricts';
 import { groupProjectsByDistricts, type DistrictEntry } from './groupProjectsByDistricts';
 import { SegmentedControl } from './SegmentedControl';
@@ -77,7 +77,7 @@ export class DistrictListScreen extends Component<Props, State> {
   openDistrict(cityDistrict: string) {
     this.props.navigation.navigate(ROUTES.ProjectDistrictsProjectsScreen, {
       cityDistrict,
-      districtUrl: districtData[cityDistrict]?.url,
+      districtUrl: districtInfo(cityDistrict)?.url,
     });
   }
 
@@ -104,7 +104,7 @@ export class DistrictListScreen extends Component<Props, State> {
                 key={district.name}
                 title={district.name}
                 subtitle={subtitle(district)}
-                cityCrest={districtData[district.name]?.image ?? NO_PICTURE}
+                cityCrest={districtInfo(district.name)?.image ?? NO_PICTURE}
                 onSelectSubcategory={() => this.openDistrict(district.name)}
               />
             ))}

@@ -19,3 +19,8 @@ export const districtData: Readonly<Record<string, DistrictInfo>> = Object.fromE
     { url: pageBase ? `${pageBase}/${d.page}` : undefined, image: districtPictures[d.picture] },
   ]),
 );
+
+/** The table entry of a district name as a project writes it; none for a name the table lacks. */
+export function districtInfo(name: string): DistrictInfo | undefined {
+  return Object.prototype.hasOwnProperty.call(districtData, name) ? districtData[name] : undefined;
+}

@@ -9,6 +9,8 @@ const ITEMS = [
   project('b', { cityDistricts: ['Altstadt'], donationTargetReached: true }),
   project('c', { cityDistricts: ['Grünau'], donationTargetReached: true }),
   project('d', { cityDistricts: ['Hafencity'] }),
+  // A name that only an object's prototype knows is no table district either.
+  project('e', { cityDistricts: ['constructor'] }),
 ];
 
 let cloud: FakeCloud;
@@ -30,13 +32,14 @@ const loads = () => cloud.graphql.requestsFor('ListProjects').filter((r) => r.va
 
 test('"Aktive" shows the districts with open projects; "Alle" every table district, without loading again', async () => {
   await renderListScreen(<ProjectDistrictListScreen navigation={navigation as never} route={route} />);
-  await waitFor(() => expect(tiles()).toEqual(['Altstadt', 'Hafencity', 'Neustadt']));
-  expect(screen.getAllByText('1 aktives Projekt')).toHaveLength(3);
+  await waitFor(() => expect(tiles()).toEqual(['Altstadt', 'constructor', 'Hafencity', 'Neustadt']));
+  expect(screen.getAllByText('1 aktives Projekt')).toHaveLength(4);
   expect(loads()).toHaveLength(1);
 
   fireEvent.press(screen.getByText('Alle'));
   expect(tiles()).toHaveLength(50);
   expect(tiles()).not.toContain('Hafencity');
+  expect(tiles()).not.toContain('constructor');
   expect(screen.getByText('1 abgeschlossenes Projekt')).toBeTruthy();
   expect(loads()).toHaveLength(1);
 });
@@ -50,11 +53,13 @@ test('a tile opens the district with its page, or without one when the table lac
   });
   fireEvent.press(screen.getByLabelText('Hafencity'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('ProjectDistrictsProjectsScreen', { cityDistrict: 'Hafencity', districtUrl: undefined });
+  fireEvent.press(screen.getByLabelText('constructor'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('ProjectDistrictsProjectsScreen', { cityDistrict: 'constructor', districtUrl: undefined });
 });
 
 test('a sign-in reloads as the user and keeps the segment; a sign-out keeps the tiles', async () => {
   const view = await renderListScreen(<ProjectDistrictListScreen navigation={navigation as never} route={route} />);
-  await waitFor(() => expect(tiles()).toHaveLength(3));
+  await waitFor(() => expect(tiles()).toHaveLength(4));
   fireEvent.press(screen.getByText('Alle'));
 
   cloud.graphql.on('ListProjects', { listProjects: { items: ITEMS.slice(0, 1) } });
