@@ -1,7 +1,6 @@
 // Draws the two white header wordmarks of the list screens, "KELTO" and
 // "KELTO HARLUND", from straight strokes and arcs on a transparent ground.
 //   node scripts/makeHeaderLogos.js
-/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const { PNG } = require('pngjs');

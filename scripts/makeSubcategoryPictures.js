@@ -1,7 +1,6 @@
 // Draws the 24 subcategory tile pictures: simple shapes on the main
 // category's colour. Deterministic, so a re-run reproduces the committed files.
 //   node scripts/makeSubcategoryPictures.js
-/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const { PNG } = require('pngjs');
