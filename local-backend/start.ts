@@ -34,6 +34,10 @@ const timestamped = (line: string) => console.log(`${new Date().toISOString().sl
 async function main(args: string[]): Promise<void> {
   const dataDir = defaultDataDir();
   if (args[0] === 'reset') {
+    const apiPort = portSetting(process.env.KELTO_API_PORT, DEFAULT_PORTS.api, 'KELTO_API_PORT');
+    // A running backend holds the data in memory and would write it back over the seed.
+    const running = await fetch(`http://127.0.0.1:${apiPort}/health`).then((r) => r.ok, () => false);
+    if (running) throw new Error(`The backend is running on port ${apiPort}: stop it first, then reset.`);
     await resetStackData(dataDir);
     console.log(`The seed is back in ${relative(ROOT, dataDir) || dataDir}.`);
     return;
