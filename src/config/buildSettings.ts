@@ -66,9 +66,24 @@ export const LOCAL_DEFAULTS: Partial<Record<BuildSettingName, string>> = {
   STORE_LINK_KELTO_HARLUND: `${LOCAL}:8081/kelto-harlund`,
 };
 
+// Addresses of the local stand-ins. A build that names its own test user pool
+// talks to the managed services, so these get no local default there.
+const STAND_IN_SETTINGS: readonly BuildSettingName[] = [
+  'TEST_USER_POOL_ENDPOINT',
+  'TEST_IDENTITY_POOL_ENDPOINT',
+  'TEST_STORAGE_ENDPOINT',
+  'TEST_PICTURE_BASE',
+];
+
+function given(name: BuildSettingName): string | undefined {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : undefined;
+}
+
 /** The setting's value, its local default, or undefined. */
 export function buildSetting(name: BuildSettingName): string | undefined {
-  const value = env[name];
-  if (value !== undefined && value !== '') return value;
+  const value = given(name);
+  if (value !== undefined) return value;
+  if (STAND_IN_SETTINGS.includes(name) && given('TEST_USER_POOL_ID') !== undefined) return undefined;
   return LOCAL_DEFAULTS[name];
 }
