@@ -66,7 +66,7 @@ async function startHarness(): Promise<void> {
 
   const executablePath = findChromium();
   const browsing = chromium
-    .launchServer({ executablePath, headless: true, chromiumSandbox: process.getuid?.() !== 0, args: CHROMIUM_FLAGS })
+    .launchServer({ executablePath, host: '127.0.0.1', headless: true, chromiumSandbox: process.getuid?.() !== 0, args: CHROMIUM_FLAGS })
     .then((browser) => (handles.browser = browser));
 
   const [, , browser] = await Promise.all([stackStarting, Promise.all(builds), browsing]);
