@@ -19,6 +19,7 @@ export type IdentityPoolOptions = {
 
 type Identity = { user?: IdentityUser };
 
+const IDENTITY_ID = /^[a-z]{2}(-[a-z]+)+-\d:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const ALPHANUMERIC = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 const accessKeyId = () => `ASIA${[...randomBytes(16)].map((b) => ALPHANUMERIC[b % 32]).join('')}`;
 
@@ -90,8 +91,14 @@ export function createIdentityPool(options: IdentityPoolOptions) {
 
   async function getCredentialsForIdentity(input: Record<string, unknown>): Promise<AwsJsonResponse> {
     const requested = stringField(input, 'IdentityId');
-    const identity = requested ? identities.get(requested) : undefined;
-    if (!requested || !identity) return serviceError('ResourceNotFoundException', 'Identity not found.');
+    if (!requested || !IDENTITY_ID.test(requested) || !requested.startsWith(`${region}:`)) return serviceError('ResourceNotFoundException', 'Identity not found.');
+    let identity = identities.get(requested);
+    if (!identity) {
+      // A browser keeps its identity id across a reset of the local data; it starts over as a guest.
+      identity = {};
+      identities.set(requested, identity);
+      save();
+    }
     const user = await loginUser(input);
     if (user === null) return invalidLogin();
 

@@ -17,7 +17,7 @@ import {
 
 import { CODE, JONAS, LENA, withLocalStack } from './localStack';
 
-withLocalStack();
+const { stack } = withLocalStack();
 
 const signInWith = (username: string, password: string) => signIn({ username, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
 
@@ -115,6 +115,34 @@ describe('sign-in', () => {
 
     await signInWith(JONAS.email, JONAS.password);
     expect((await fetchAuthSession()).identityId).toBe(signedIn.identityId);
+  });
+});
+
+describe('identity pool', () => {
+  const getCredentials = (IdentityId: string) =>
+    fetch(stack().urls.identityPool, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityService.GetCredentialsForIdentity' },
+      body: JSON.stringify({ IdentityId }),
+    });
+
+  it('lets an identity id kept from before a reset start over as a guest', async () => {
+    const response = await getCredentials(`eu-central-1:${randomUUID()}`);
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { Credentials: { AccessKeyId: string } }).Credentials.AccessKeyId).toMatch(/^ASIA/);
+  });
+
+  it.each(['eu-central-1:not-an-id', `us-east-1:${randomUUID()}`, ''])('refuses the identity id %j', async (id) => {
+    const response = await getCredentials(id);
+    expect(response.status).toBe(400);
+    expect(response.headers.get('x-amzn-errortype')).toBe('ResourceNotFoundException');
+  });
+
+  it("refuses guest credentials for a signed-in user's identity", async () => {
+    await signInWith(LENA.username, LENA.password);
+    const { identityId } = await fetchAuthSession();
+    const response = await getCredentials(identityId ?? '');
+    expect(response.headers.get('x-amzn-errortype')).toBe('NotAuthorizedException');
   });
 });
 
