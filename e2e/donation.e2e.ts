@@ -1,0 +1,213 @@
+import type { Page } from 'playwright-core';
+
+import { backend, openApp, type Brand } from './harness';
+
+type ListedProject = {
+  id: string;
+  title: string;
+  active: boolean | null;
+  donated: number;
+  donationTarget: number;
+  sofortProjectId: string | null;
+  organization: { merchantID: string | null; sofortCustomerId: string | null } | null;
+  sponsor: { logo: string | null } | null;
+};
+
+type LoggedOrder = {
+  orderID: string;
+  projectID: string;
+  userId: string | null;
+  amount: number;
+  showName: boolean;
+  showAmount: boolean;
+  brand: Brand;
+  status: string;
+};
+
+const LIST = `query List($filter: ModelProjectFilterInput) {
+  listProjects(filter: $filter, limit: 500) {
+    items { id title active donated donationTarget sofortProjectId organization { merchantID sofortCustomerId } sponsor { logo } }
+  }
+}`;
+
+const EDITION_FILTER: Record<Brand, Record<string, unknown>> = {
+  kelto: { visible: { eq: true } },
+  kelto_harlund: { visible: { eq: true }, city: { eq: 'Harlund und Umgebung' } },
+};
+
+const DONATE = 'AN DIESES PROJEKT SPENDEN';
+const THANKS = 'WIE GEHT ES WEITER...';
+const AMOUNT_FIELD = 'Individuelle Spendensumme';
+
+async function listProjects(brand: Brand): Promise<ListedProject[]> {
+  const data = await backend.graphql<{ listProjects: { items: ListedProject[] } }>(LIST, { filter: EDITION_FILTER[brand] });
+  return data.listProjects.items;
+}
+
+async function donatedTo(projectId: string): Promise<number> {
+  const data = await backend.graphql<{ listProjects: { items: ListedProject[] } }>(LIST, { filter: { id: { eq: projectId } } });
+  return data.listProjects.items[0].donated;
+}
+
+async function ordersOf(projectId: string): Promise<LoggedOrder[]> {
+  const response = await fetch(`${backend.url}/pay/orders`);
+  const orders = (await response.json()) as LoggedOrder[];
+  return orders.filter((order) => order.projectID === projectId);
+}
+
+const takesPaypal = (project: ListedProject) =>
+  Boolean(project.active && project.sponsor?.logo && project.organization?.merchantID && project.donated < project.donationTarget);
+
+/** The donatable project with the most room left, so repeated donations never reach its target. */
+function donatableProject(projects: ListedProject[]): ListedProject {
+  const candidates = projects.filter(takesPaypal).sort((a, b) => b.donationTarget - b.donated - (a.donationTarget - a.donated));
+  if (!candidates[0]) throw new Error('The seed has no project that takes PayPal');
+  return candidates[0];
+}
+
+/** The main list of an edition, as a returning guest who has given consent. */
+async function openMainList(brand: Brand) {
+  const opened = await openApp(brand);
+  await opened.page.evaluate(() => {
+    localStorage.setItem('isAppAlreadyUsed', 'true');
+    localStorage.setItem('settings.appstatus.acceptedGDPR', 'true');
+  });
+  await opened.page.reload();
+  await opened.page.locator('[data-testid^="project-card-"]').first().waitFor();
+  return opened;
+}
+
+/** Scrolls the virtualised list until the project's card is drawn, then opens it. */
+async function openProject(page: Page, project: ListedProject) {
+  const card = page.locator(`[data-testid="project-card-${project.id}"]`);
+  for (let round = 0; round < 200 && !(await card.isVisible()); round++) {
+    await page.evaluate(() => {
+      const first = document.querySelector<HTMLElement>('[data-testid^="project-card-"]');
+      let scroller: HTMLElement | null = first?.parentElement ?? null;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollBy(0, 300);
+    });
+    await page.waitForTimeout(50);
+  }
+  await card.click();
+  await page.getByText(DONATE).waitFor();
+}
+
+/** Starts a PayPal payment of the typed or fixed amount and gives the payment page's window. */
+async function payWithPaypal(page: Page, amount: { fixed: string } | { typed: string }): Promise<Page> {
+  await page.getByText(DONATE).click();
+  if ('fixed' in amount) await page.getByText(amount.fixed, { exact: true }).click();
+  else await page.getByPlaceholder(AMOUNT_FIELD).fill(amount.typed);
+  const [paymentPage] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: 'PayPal' }).click()]);
+  await paymentPage.getByRole('button', { name: 'Bezahlen' }).waitFor();
+  return paymentPage;
+}
+
+describe.each<Brand>(['kelto', 'kelto_harlund'])('a guest donation in %s', (brand) => {
+  let page: Page;
+  let close: () => Promise<void>;
+  let project: ListedProject;
+
+  beforeAll(async () => {
+    project = donatableProject(await listProjects(brand));
+  });
+
+  beforeEach(async () => {
+    ({ page, close } = await openMainList(brand));
+    await openProject(page, project);
+  });
+  afterEach(async () => close());
+
+  it('pays €10 with PayPal and lands on the thank-you screen; the backend books it', async () => {
+    const before = await donatedTo(project.id);
+    const ordersBefore = (await ordersOf(project.id)).length;
+
+    const paymentPage = await payWithPaypal(page, { fixed: '€ 10' });
+    await paymentPage.getByText(/10,00/).waitFor();
+    await paymentPage.getByRole('button', { name: 'Bezahlen' }).click();
+
+    await page.getByText(THANKS).waitFor();
+    const orders = (await ordersOf(project.id)).slice(ordersBefore);
+    expect(orders).toEqual([
+      expect.objectContaining({ amount: 1000, brand, userId: null, showName: false, showAmount: false, status: 'PAID' }),
+    ]);
+    expect(await donatedTo(project.id)).toBe(before + 1000);
+
+    // "WEITER" leads back to the tabs as they were: the project page, now with the new total.
+    await page.getByRole('button', { name: 'WEITER' }).click();
+    await page.getByText(DONATE).waitFor({ timeout: 10_000 });
+    expect(await page.getByText(THANKS).isVisible()).toBe(false);
+  });
+});
+
+describe('the payment outcomes', () => {
+  const brand: Brand = 'kelto';
+  let page: Page;
+  let close: () => Promise<void>;
+  let projects: ListedProject[];
+
+  beforeAll(async () => {
+    projects = await listProjects(brand);
+  });
+
+  beforeEach(async () => {
+    ({ page, close } = await openMainList(brand));
+  });
+  afterEach(async () => close());
+
+  it('a typed "12,50" orders 1250 cents; cancelling it changes nothing', async () => {
+    const project = donatableProject(projects);
+    await openProject(page, project);
+    const before = await donatedTo(project.id);
+    const ordersBefore = (await ordersOf(project.id)).length;
+
+    const paymentPage = await payWithPaypal(page, { typed: '12,50' });
+    const [order] = (await ordersOf(project.id)).slice(ordersBefore);
+    expect(order).toMatchObject({ amount: 1250, brand, status: 'CREATED' });
+
+    await paymentPage.getByRole('button', { name: 'Abbrechen' }).click();
+    await page.getByText(DONATE).waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText(THANKS).count()).toBe(0);
+    expect(await page.getByText(/Die Transaktion/).count()).toBe(0);
+    expect(await donatedTo(project.id)).toBe(before);
+    expect((await ordersOf(project.id)).slice(ordersBefore)).toEqual([expect.objectContaining({ status: 'CANCELLED' })]);
+  });
+
+  it.each([
+    ['Fehlschlagen lassen', 'Die Transaktion konnte nicht abgeschlossen werden. Bitte versuche es erneut.', 'FAILED'],
+    [
+      'Ausstehend',
+      'Die Transaktion wird verarbeitet. Sobald diese erfolgreich abgeschlossen werden konnte, wird Dein Profil aktualisiert.',
+      'PENDING',
+    ],
+  ])('"%s" on the payment page shows its toast and books nothing', async (button, toast, status) => {
+    const project = donatableProject(projects);
+    await openProject(page, project);
+    const before = await donatedTo(project.id);
+    const ordersBefore = (await ordersOf(project.id)).length;
+
+    const paymentPage = await payWithPaypal(page, { fixed: '€ 5' });
+    await paymentPage.getByRole('button', { name: button }).click();
+
+    await page.getByText(toast).waitFor();
+    expect(await page.getByText(THANKS).count()).toBe(0);
+    expect(await donatedTo(project.id)).toBe(before);
+    expect((await ordersOf(project.id)).slice(ordersBefore)).toEqual([expect.objectContaining({ amount: 500, status })]);
+  });
+
+  it.each([
+    ['without a payment method', (p: ListedProject) => Boolean(p.sponsor?.logo) && !p.organization?.merchantID && !(p.organization?.sofortCustomerId && p.sofortProjectId)],
+    ['with its target reached', (p: ListedProject) => p.donated >= p.donationTarget],
+  ])('a project %s takes no donation', async (_case, matches) => {
+    const project = projects.find(matches);
+    if (!project) throw new Error('The seed lacks such a project');
+    await openProject(page, project);
+    expect(await page.getByRole('button', { name: DONATE }).isDisabled()).toBe(true);
+    await page.getByText(DONATE).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await page.getByPlaceholder(AMOUNT_FIELD).count()).toBe(0);
+  });
+});
