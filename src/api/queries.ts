@@ -22,6 +22,7 @@ export const getUserProfile = /* GraphQL */ `
         amount
         createdAt
         project {${LISTED_PROJECT}
+          sofortProjectId
         }
       }
       follows {

@@ -19,7 +19,7 @@ const likesSel = `id project { ${core} donations { amount additionalAnonymousDon
 
 const expected: Record<string, string> = {
   getUserProfile: `query GetUser($id: ID!) { getUser(id: $id) { id username email displayName phoneNumber birthdate ${addr} image
-    donations { amount createdAt project { ${core} ${org} ${spon} ${stubs} } }
+    donations { amount createdAt project { ${core} ${org} ${spon} ${stubs} sofortProjectId } }
     follows { items { requestStatus id owner } nextToken } followers { items { id requestStatus owner } nextToken } } }`,
   listProjects: `query ListProjects($filter: ModelProjectFilterInput, $limit: Int, $nextToken: String) {
     listProjects(filter: $filter, limit: $limit, nextToken: $nextToken) { items { id title sofortProjectId

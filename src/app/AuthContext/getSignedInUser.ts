@@ -3,6 +3,7 @@
 const FULL_PROJECT = `
           id
           title
+          sofortProjectId
           category
           categories
           donationTarget

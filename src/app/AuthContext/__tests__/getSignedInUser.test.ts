@@ -2,7 +2,7 @@ import { parse, print } from 'graphql';
 
 import { getSignedInUser } from '../getSignedInUser';
 
-const fullProject = `id title category categories donationTarget projectScope description city url image active visible donated priority donationTargetReached
+const fullProject = `id title sofortProjectId category categories donationTarget projectScope description city url image active visible donated priority donationTargetReached
   organization { id name logo url active merchantID sofortCustomerId } sponsor { id name logo url }`;
 const peer = `id username phoneNumber displayName birthdate image`;
 const terms = `items { id url validFrom }`;
