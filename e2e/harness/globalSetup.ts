@@ -16,7 +16,7 @@ import type { Brand, HarnessState } from './state';
 const BRANDS: Brand[] = ['kelto', 'kelto_harlund'];
 const CODE = '123456';
 
-export type HarnessHandles = { stack?: Stack; web: WebServer[]; browser?: BrowserServer; dir: string };
+type HarnessHandles = { stack?: Stack; web: WebServer[]; browser?: BrowserServer; dir: string };
 
 declare global {
   var keltoHarness: HarnessHandles | undefined;

@@ -48,6 +48,10 @@ export function userIdFromAttributes(attributes: Record<string, unknown>): strin
   return typeof sub === 'string' && sub !== '' ? sub : undefined;
 }
 
+/**
+ * `callerFromRequest` for one running user pool and identity pool; the stack
+ * makes one at start and hands it to the GraphQL and order services.
+ */
 export function createCallerFromRequest(sources: CallerIdentitySources) {
   const { userPool } = sources;
   // A migrated account keeps its old id for good, so the lookup is cached.
@@ -89,16 +93,4 @@ export function createCallerFromRequest(sources: CallerIdentitySources) {
     if (authorization.startsWith('AWS4-')) return fromSignature(req);
     return fromToken(authorization.replace(/^Bearer\s+/i, ''));
   };
-}
-
-let current: ((req: CallerRequest) => Promise<Caller | null>) | null = null;
-
-/** Points `callerFromRequest` at the running user pool and identity pool (the server does this at start). */
-export function configureCallerIdentity(sources: CallerIdentitySources | null): void {
-  current = sources ? createCallerFromRequest(sources) : null;
-}
-
-/** Who sent the request, or null when it carries no valid identity (or nothing is configured yet). */
-export function callerFromRequest(req: CallerRequest): Promise<Caller | null> {
-  return current ? current(req) : Promise.resolve(null);
 }

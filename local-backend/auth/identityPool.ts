@@ -143,5 +143,3 @@ export function createIdentityPool(options: IdentityPoolOptions) {
     identityIdOfUser: identityOfUser,
   };
 }
-
-export type IdentityPool = ReturnType<typeof createIdentityPool>;

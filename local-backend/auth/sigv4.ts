@@ -66,7 +66,7 @@ function canonicalRequest(req: SignedRequest, signedHeaders: string[], { s3 = fa
 }
 
 /** The signature the request should carry when signed with `secretAccessKey`. */
-export function expectedSignature(req: SignedRequest, parts: SigV4Parts, secretAccessKey: string, flavour: SigningFlavour = {}): string {
+function expectedSignature(req: SignedRequest, parts: SigV4Parts, secretAccessKey: string, flavour: SigningFlavour = {}): string {
   const amzDate = headerValue(req.headers, 'x-amz-date') ?? '';
   const scope = `${parts.shortDate}/${parts.region}/${parts.service}/aws4_request`;
   const stringToSign = [ALGORITHM, amzDate, scope, sha256Hex(canonicalRequest(req, parts.signedHeaders, flavour))].join('\n');

@@ -65,5 +65,3 @@ export async function startAuth({ dataDir, cognitoPort, fresh = false, fixedCode
     stop: cognito.stop,
   };
 }
-
-export type Auth = Awaited<ReturnType<typeof startAuth>>;

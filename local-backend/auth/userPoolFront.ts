@@ -261,5 +261,3 @@ export function createUserPoolFront({ clientId, cognito, verifyToken, codes, log
     },
   };
 }
-
-export type UserPoolFront = ReturnType<typeof createUserPoolFront>;
