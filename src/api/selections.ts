@@ -1,25 +1,6 @@
 // Selection blocks the documents are written with; each stands for its
 // fields in this order.
 
-export const PROJECT_CORE_FIELDS = `
-  id
-  title
-  category
-  categories
-  donationTarget
-  projectScope
-  description
-  city
-  cityDistrict
-  cityDistricts
-  url
-  image
-  active
-  visible
-  donated
-  priority
-  donationTargetReached`;
-
 /** The core fields from `category` on (the project list puts `sofortProjectId` before them). */
 export const PROJECT_FIELDS_FROM_CATEGORY = `
   category
@@ -38,23 +19,33 @@ export const PROJECT_FIELDS_FROM_CATEGORY = `
   priority
   donationTargetReached`;
 
-export const ORGANIZATION_SELECTION = `
-  organization {
+export const PROJECT_CORE_FIELDS = `
+  id
+  title${PROJECT_FIELDS_FROM_CATEGORY}`;
+
+/** The organisation's own fields, for documents that select more inside it. */
+export const ORGANIZATION_FIELDS = `
     id
     name
     logo
     url
     active
     merchantID
-    sofortCustomerId
+    sofortCustomerId`;
+
+export const ORGANIZATION_SELECTION = `
+  organization {${ORGANIZATION_FIELDS}
   }`;
 
-export const SPONSOR_SELECTION = `
-  sponsor {
+/** The sponsor's own fields, for documents that select more inside it. */
+export const SPONSOR_FIELDS = `
     id
     name
     logo
-    url
+    url`;
+
+export const SPONSOR_SELECTION = `
+  sponsor {${SPONSOR_FIELDS}
   }`;
 
 export const CONNECTION_STUBS = `

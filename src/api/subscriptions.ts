@@ -1,3 +1,5 @@
+import { ORGANIZATION_FIELDS, SPONSOR_FIELDS } from './selections';
+
 /**
  * Updates of every project the backend publishes; receivers pick theirs by
  * `id`. It carries neither `categories` nor `sofortProjectId` nor `orders`.
@@ -21,23 +23,12 @@ export const onUpdateProjectPublic = /* GraphQL */ `
       donated
       priority
       donationTargetReached
-      organization {
-        id
-        name
-        logo
-        url
-        active
-        merchantID
-        sofortCustomerId
+      organization {${ORGANIZATION_FIELDS}
         projects {
           nextToken
         }
       }
-      sponsor {
-        id
-        name
-        logo
-        url
+      sponsor {${SPONSOR_FIELDS}
         projects {
           nextToken
         }

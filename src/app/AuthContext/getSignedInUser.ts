@@ -1,5 +1,7 @@
 // The signed-in user with the consent history and the newest terms of each kind.
 
+import { CONNECTION_STUBS, ORGANIZATION_SELECTION, SPONSOR_SELECTION } from '../../api/selections';
+
 const FULL_PROJECT = `
           id
           title
@@ -16,22 +18,7 @@ const FULL_PROJECT = `
           visible
           donated
           priority
-          donationTargetReached
-          organization {
-            id
-            name
-            logo
-            url
-            active
-            merchantID
-            sofortCustomerId
-          }
-          sponsor {
-            id
-            name
-            logo
-            url
-          }`;
+          donationTargetReached${ORGANIZATION_SELECTION}${SPONSOR_SELECTION}`;
 
 const FOLLOW_PEER = `
             id
@@ -76,16 +63,7 @@ export const getSignedInUser = /* GraphQL */ `
             city
           }
         }
-        project {${FULL_PROJECT}
-          orders {
-            nextToken
-          }
-          donators {
-            nextToken
-          }
-          likes {
-            nextToken
-          }
+        project {${FULL_PROJECT}${CONNECTION_STUBS}
         }
         status
         createdAt
