@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
-import { SCREENS } from '../screens';
 import type { AppStackParamList } from '../types';
 import { MainBottomTab } from './MainBottomTab';
 import { STACK_OPTIONS } from './options';
+import { screensOf } from './screensOf';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -12,9 +12,7 @@ const Stack = createStackNavigator<AppStackParamList>();
 export function AppStack() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.MainBottomTab} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={ROUTES.GDPRUpdateScreen} component={SCREENS.GDPRUpdateScreen} />
-      <Stack.Screen name={ROUTES.InfoScreen} component={SCREENS.InfoScreen} />
-      <Stack.Screen name={ROUTES.LegalNoticeScreen} component={SCREENS.LegalNoticeScreen} />
+      {screensOf(Stack.Screen, [ROUTES.GDPRUpdateScreen, ROUTES.InfoScreen, ROUTES.LegalNoticeScreen])}
       <Stack.Screen name={ROUTES.MainBottomTab} component={MainBottomTab} />
     </Stack.Navigator>
   );

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
-import { SCREENS } from '../screens';
 import type { ProjectCategoriesStackParamList } from '../types';
 import { STACK_OPTIONS } from './options';
+import { screensOf } from './screensOf';
 
 const Stack = createStackNavigator<ProjectCategoriesStackParamList>();
 
@@ -11,8 +11,7 @@ const Stack = createStackNavigator<ProjectCategoriesStackParamList>();
 export function ProjectCategoriesStack() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.ProjectMainCategoriesScreen} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={ROUTES.ProjectMainCategoriesListScreen} component={SCREENS.ProjectMainCategoriesListScreen} />
-      <Stack.Screen name={ROUTES.ProjectMainCategoriesScreen} component={SCREENS.ProjectMainCategoriesScreen} />
+      {screensOf(Stack.Screen, [ROUTES.ProjectMainCategoriesListScreen, ROUTES.ProjectMainCategoriesScreen])}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
-import { SCREENS } from '../screens';
 import type { ProjectCategoryListStackParamList } from '../types';
 import { STACK_OPTIONS } from './options';
+import { screensOf } from './screensOf';
 import { ProjectCategoriesStack } from './ProjectCategoriesStack';
 
 const Stack = createStackNavigator<ProjectCategoryListStackParamList>();
@@ -12,14 +12,14 @@ const Stack = createStackNavigator<ProjectCategoryListStackParamList>();
 export function ProjectCategoryListStack() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.ProjectCategoriesStack} screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name={ROUTES.AchievementsScreen} component={SCREENS.AchievementsScreen} />
-      <Stack.Screen name={ROUTES.DonationAmountScreen} component={SCREENS.DonationAmountScreen} />
-      <Stack.Screen name={ROUTES.DonatorsScreen} component={SCREENS.DonatorsScreen} />
-      <Stack.Screen name={ROUTES.FollowerListScreen} component={SCREENS.FollowerListScreen} />
+      {screensOf(Stack.Screen, [
+        ROUTES.AchievementsScreen,
+        ROUTES.DonationAmountScreen,
+        ROUTES.DonatorsScreen,
+        ROUTES.FollowerListScreen,
+      ])}
       <Stack.Screen name={ROUTES.ProjectCategoriesStack} component={ProjectCategoriesStack} />
-      <Stack.Screen name={ROUTES.ProjectScreen} component={SCREENS.ProjectScreen} />
-      <Stack.Screen name={ROUTES.SettingsScreen} component={SCREENS.SettingsScreen} />
-      <Stack.Screen name={ROUTES.UserProfileScreen} component={SCREENS.UserProfileScreen} />
+      {screensOf(Stack.Screen, [ROUTES.ProjectScreen, ROUTES.SettingsScreen, ROUTES.UserProfileScreen])}
     </Stack.Navigator>
   );
 }

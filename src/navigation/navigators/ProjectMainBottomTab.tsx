@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ROUTES } from '../../constants/routes';
 import type { ProjectMainBottomTabParamList } from '../types';
-import { hiddenTabBar, TAB_OPTIONS } from './options';
+import { VIEWS_TAB_PROPS } from './options';
 import { ProjectCategoryListStack } from './ProjectCategoryListStack';
 import { ProjectDistrictsListStack } from './ProjectDistrictsListStack';
 import { ProjectMainListStack } from './ProjectMainListStack';
@@ -16,12 +16,7 @@ const Tab = createBottomTabNavigator<ProjectMainBottomTabParamList>();
  */
 export function ProjectMainBottomTab() {
   return (
-    <Tab.Navigator
-      initialRouteName={ROUTES.ProjectMainListStack}
-      backBehavior="initialRoute"
-      screenOptions={TAB_OPTIONS}
-      tabBar={hiddenTabBar}
-    >
+    <Tab.Navigator initialRouteName={ROUTES.ProjectMainListStack} {...VIEWS_TAB_PROPS}>
       <Tab.Screen name={ROUTES.ProjectCategoryListStack} component={ProjectCategoryListStack} />
       <Tab.Screen name={ROUTES.ProjectDistrictsListStack} component={ProjectDistrictsListStack} />
       <Tab.Screen name={ROUTES.ProjectMainListStack} component={ProjectMainListStack} />

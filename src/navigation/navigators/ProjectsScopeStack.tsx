@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ROUTES } from '../../constants/routes';
 import type { ProjectsScopeStackParamList } from '../types';
-import { hiddenTabBar, TAB_OPTIONS } from './options';
+import { VIEWS_TAB_PROPS } from './options';
 import { ProjectCitiesStack } from './ProjectCitiesStack';
 import { ProjectCountryListStack } from './ProjectCountryListStack';
 import { ProjectWorldListStack } from './ProjectWorldListStack';
@@ -15,12 +15,7 @@ const Tab = createBottomTabNavigator<ProjectsScopeStackParamList>();
  */
 export function ProjectsScopeStack() {
   return (
-    <Tab.Navigator
-      initialRouteName={ROUTES.ProjectCountryListStack}
-      backBehavior="initialRoute"
-      screenOptions={TAB_OPTIONS}
-      tabBar={hiddenTabBar}
-    >
+    <Tab.Navigator initialRouteName={ROUTES.ProjectCountryListStack} {...VIEWS_TAB_PROPS}>
       <Tab.Screen name={ROUTES.ProjectCitiesStack} component={ProjectCitiesStack} />
       <Tab.Screen name={ROUTES.ProjectCountryListStack} component={ProjectCountryListStack} />
       <Tab.Screen name={ROUTES.ProjectWorldListStack} component={ProjectWorldListStack} />

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
-import { SCREENS } from '../screens';
 import type { RootStackParamList } from '../types';
 import { AppStack } from './AppStack';
 import { STACK_OPTIONS } from './options';
+import { screensOf } from './screensOf';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -13,10 +13,12 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName={ROUTES.OnboardingScreen} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={ROUTES.AppStack} component={AppStack} />
-      <Stack.Screen name={ROUTES.OnboardingCompleteScreen} component={SCREENS.OnboardingCompleteScreen} />
-      <Stack.Screen name={ROUTES.OnboardingGDPRScreen} component={SCREENS.OnboardingGDPRScreen} />
-      <Stack.Screen name={ROUTES.OnboardingScreen} component={SCREENS.OnboardingScreen} />
-      <Stack.Screen name={ROUTES.PostDonationScreen} component={SCREENS.PostDonationScreen} />
+      {screensOf(Stack.Screen, [
+        ROUTES.OnboardingCompleteScreen,
+        ROUTES.OnboardingGDPRScreen,
+        ROUTES.OnboardingScreen,
+        ROUTES.PostDonationScreen,
+      ])}
     </Stack.Navigator>
   );
 }
