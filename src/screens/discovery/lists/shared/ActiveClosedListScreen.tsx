@@ -1,12 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { handleOnResetSearch, type Project } from '../../../../api';
-import { AuthContext, type AuthContextValue } from '../../../../app/AuthContext';
-import { ROUTES } from '../../../../constants/routes';
+import type { Project } from '../../../../api';
 import type { AppNavigation } from '../../../../navigation/types';
 import { ActiveClosedTab } from '../../ActiveClosedTab';
-import { ProjectList, ProjectListFrame } from '../../ProjectListFrame';
+import { LoadedListScreen } from './LoadedListScreen';
 import { projectsForTab } from './projectsForTab';
 
 export type ActiveClosedListScreenProps = {
@@ -20,12 +18,8 @@ export type ActiveClosedListScreenProps = {
 };
 
 type State = {
-  isLoading: boolean;
-  isRefreshing: boolean;
   /** True while the tab "Aktiv" is chosen. */
   isOpen: boolean;
-  projects: Project[];
-  search: string;
 };
 
 /**
@@ -34,55 +28,30 @@ type State = {
  * over the whole list.
  */
 export class ActiveClosedListScreen extends Component<ActiveClosedListScreenProps, State> {
-  static contextType = AuthContext;
-  private get auth(): AuthContextValue {
-    return this.context as AuthContextValue;
-  }
-
-  state: State = { isLoading: true, isRefreshing: false, isOpen: true, projects: [], search: '' };
-
-  componentDidMount() {
-    void this.fetchProjects().then((projects) => this.setState({ projects, isLoading: false }));
-  }
-
-  fetchProjects = () => this.props.loadProjects(this.auth.user.id);
-
-  refresh = () => {
-    this.setState({ isRefreshing: true });
-    void this.fetchProjects().then((projects) => this.setState({ projects, isRefreshing: false }));
-  };
-
-  handleOnProjectClick = (project: Project) => {
-    this.props.navigation.navigate(ROUTES.ProjectScreen, { projectData: { project } });
-  };
+  state: State = { isOpen: true };
 
   handleOnTabClick = (isOpen: boolean) => this.setState({ isOpen });
 
-  handleOnSearchChange = (search: string) => this.setState({ search });
+  shownProjects = (projects: Project[]) => projectsForTab(projects, this.state.isOpen);
 
-  handleOnResetSearch = () => this.setState(handleOnResetSearch());
+  renderContent = (list: ReactElement) => (
+    <View style={styles.content}>
+      {list}
+      {this.props.footer}
+    </View>
+  );
 
   render() {
-    const { navigation, title, footer } = this.props;
-    const { isLoading, isRefreshing, isOpen, projects, search } = this.state;
+    const { navigation, title, loadProjects } = this.props;
     return (
-      <ProjectListFrame
+      <LoadedListScreen
         navigation={navigation}
         header={{ kind: 'back', title }}
-        search={{ text: search, onChange: this.handleOnSearchChange, onReset: this.handleOnResetSearch, projects }}
-        tabRow={<ActiveClosedTab isOpen={isOpen} onTabClick={this.handleOnTabClick} />}
-        isLoading={isLoading}
-      >
-        <View style={styles.content}>
-          <ProjectList
-            projects={projectsForTab(projects, isOpen)}
-            onProjectPress={this.handleOnProjectClick}
-            onRefresh={this.refresh}
-            refreshing={isRefreshing}
-          />
-          {footer}
-        </View>
-      </ProjectListFrame>
+        tabRow={<ActiveClosedTab isOpen={this.state.isOpen} onTabClick={this.handleOnTabClick} />}
+        loadProjects={loadProjects}
+        shownProjects={this.shownProjects}
+        renderContent={this.renderContent}
+      />
     );
   }
 }
