@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { defaultProjectListSort } from '../src/constants/projectListSort';
-import { backend, openApp, type Brand } from './harness';
+import { backend, type Brand } from './harness';
+import { openMainList } from './harness/guest';
 
 type ListedProject = {
   id: string;
@@ -27,18 +28,6 @@ const EDITIONS: { brand: Brand; filter: Record<string, unknown> }[] = [
 async function listFromBackend(filter: Record<string, unknown>): Promise<ListedProject[]> {
   const data = await backend.graphql<{ listProjects: { items: ListedProject[] } }>(LIST, { filter });
   return data.listProjects.items;
-}
-
-/** Opens the main list of an edition as a returning guest who has given consent. */
-async function openMainList(brand: Brand) {
-  const opened = await openApp(brand);
-  await opened.page.evaluate(() => {
-    localStorage.setItem('isAppAlreadyUsed', 'true');
-    localStorage.setItem('settings.appstatus.acceptedGDPR', 'true');
-  });
-  await opened.page.reload();
-  await opened.page.locator('[data-testid^="project-card-"]').first().waitFor();
-  return opened;
 }
 
 /** The ids of the listed cards in list order, scrolling the virtualised list to its end. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { backend, openApp, type Brand } from './harness';
+import { backend, type Brand } from './harness';
+import { openMainList } from './harness/guest';
 
 type ListedProject = {
   id: string;
@@ -63,18 +64,6 @@ function donatableProject(projects: ListedProject[]): ListedProject {
   const candidates = projects.filter(takesPaypal).sort((a, b) => b.donationTarget - b.donated - (a.donationTarget - a.donated));
   if (!candidates[0]) throw new Error('The seed has no project that takes PayPal');
   return candidates[0];
-}
-
-/** The main list of an edition, as a returning guest who has given consent. */
-async function openMainList(brand: Brand) {
-  const opened = await openApp(brand);
-  await opened.page.evaluate(() => {
-    localStorage.setItem('isAppAlreadyUsed', 'true');
-    localStorage.setItem('settings.appstatus.acceptedGDPR', 'true');
-  });
-  await opened.page.reload();
-  await opened.page.locator('[data-testid^="project-card-"]').first().waitFor();
-  return opened;
 }
 
 /** Scrolls the virtualised list until the project's card is drawn, then opens it. */

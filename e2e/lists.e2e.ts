@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { defaultProjectListSort } from '../src/constants/projectListSort';
 import { DISTRICT_TABLE } from '../src/screens/discovery/lists/districts/districtTable';
 import { PROJECT_LOCATIONS } from '../src/screens/discovery/lists/cities/projectLocations';
-import { backend, openApp, type Brand } from './harness';
+import { backend, type Brand } from './harness';
+import { openAsReturningGuest } from './harness/guest';
 
 type SeededProject = {
   id: string;
@@ -50,12 +51,7 @@ async function waitForFirstLoad(page: Page) {
 
 /** Opens an edition as a returning guest who has given consent, on the main list. */
 async function openAsGuest(brand: Brand) {
-  const opened = await openApp(brand);
-  await opened.page.evaluate(() => {
-    localStorage.setItem('isAppAlreadyUsed', 'true');
-    localStorage.setItem('settings.appstatus.acceptedGDPR', 'true');
-  });
-  await opened.page.reload();
+  const opened = await openAsReturningGuest(brand);
   await mainTabs(opened.page).first().waitFor();
   return opened;
 }
