@@ -1,22 +1,15 @@
 import type { Caller } from '../auth/callerIdentity';
 import type { Database } from '../db/Database';
 import { findOrganization, findProject } from '../db/projects';
-import type { Brand, PaymentMethod } from '../db/records';
+import type { Brand, OrderRecord, PaymentMethod } from '../db/records';
 
 /** The largest donation one order takes: 10.000 €, in cents. */
 export const MAX_AMOUNT_CENTS = 1_000_000;
 
 export const BRANDS: readonly Brand[] = ['kelto', 'kelto_harlund'];
 
-export type ValidOrder = {
-  method: PaymentMethod;
-  projectId: string;
-  userId: string | null;
-  amount: number;
-  showName: boolean;
-  showAmount: boolean;
-  brand: Brand;
-};
+/** An order as requested, before it is booked. */
+export type ValidOrder = Omit<OrderRecord, 'id' | 'status' | 'createdAt' | 'updatedAt'>;
 
 export type OrderCheck = { ok: true; order: ValidOrder } | { ok: false; message: string };
 
