@@ -1,5 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, renderAsync } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { Project } from '../../api/types';
 import { HEADER_TABS, type HeaderTab } from '../headerTabs';
@@ -14,10 +13,10 @@ import {
   resetToAppStack,
   returnToTabs,
 } from '../moves';
-import { RootStack } from '../navigators/RootStack';
 import type { ScreenName } from '../routeParams';
+import { renderRootStack } from '../testing/renderRootStack';
 import { focusedPath, navigationOf, navigatorState } from '../testing/screenStubs';
-import type { AppNavigation, RootStackParamList } from '../types';
+import type { AppNavigation } from '../types';
 
 jest.mock('../screens', () => ({ SCREENS: jest.requireActual('../testing/screenStubs').stubScreens }));
 
@@ -27,12 +26,7 @@ const TABS = 'AppStack > MainBottomTab';
 const MAIN_LIST = `${TABS} > ProjectMainBottomTab > ProjectMainListStack > ProjectMainListScreen`;
 
 async function renderNavigation() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  await renderAsync(
-    <NavigationContainer ref={ref}>
-      <RootStack />
-    </NavigationContainer>,
-  );
+  const ref = await renderRootStack();
   const from = async (screen: ScreenName, move: (navigation: AppNavigation) => void) => {
     await act(async () => move(navigationOf(screen)));
   };

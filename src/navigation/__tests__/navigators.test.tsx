@@ -1,8 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, renderAsync } from '@testing-library/react-native';
+import type { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants/routes';
-import { RootStack } from '../navigators/RootStack';
+import { renderRootStack } from '../testing/renderRootStack';
 import { navigatorState } from '../testing/screenStubs';
 import type { RootStackParamList } from '../types';
 
@@ -146,19 +146,9 @@ const NAVIGATORS: [string, Target, string, string[]][] = [
   ],
 ];
 
-async function renderNavigation() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  await renderAsync(
-    <NavigationContainer ref={ref}>
-      <RootStack />
-    </NavigationContainer>,
-  );
-  return ref;
-}
-
 describe('navigators', () => {
   it('starts the root stack at the onboarding screen, with its routes in order', async () => {
-    const ref = await renderNavigation();
+    const ref = await renderRootStack();
     const root = ref.getRootState()!;
     expect(root.routes.map((route) => route.name)).toEqual([ROUTES.OnboardingScreen]);
     expect(root.routeNames).toEqual([
@@ -171,7 +161,7 @@ describe('navigators', () => {
   });
 
   it.each(NAVIGATORS)('%s starts at its first route and registers its routes in order', async (name, target, initial, routes) => {
-    const ref = await renderNavigation();
+    const ref = await renderRootStack();
     await act(async () => ref.navigate(...target));
     const state = navigatorState(ref.getRootState(), name);
     expect(state?.routeNames).toEqual(routes);
@@ -182,7 +172,7 @@ describe('navigators', () => {
     ['the districts view', into('AppStack', 'MainBottomTab', 'ProjectMainBottomTab', 'ProjectDistrictsListStack'), 'ProjectMainBottomTab', 'ProjectMainListStack'],
     ['the world view', into('AppStack', 'MainBottomTab', 'ProjectsScopeStack', 'ProjectWorldListStack'), 'ProjectsScopeStack', 'ProjectCountryListStack'],
   ])('goes back from %s to the view the tab starts with', async (_, target, tab, first) => {
-    const ref = await renderNavigation();
+    const ref = await renderRootStack();
     await act(async () => ref.navigate(...target));
     await act(async () => ref.goBack());
     const state = navigatorState(ref.getRootState(), tab);
