@@ -156,13 +156,12 @@ class ProjectScreenView extends Component<Props, State> {
   };
 
   handleFocus = async () => {
-    const fromRoute = this.props.route.params.projectData.project;
-    // Live updates since the page opened are newer than the route's copy.
-    const held = this.state.project;
-    const project = held && held.id === fromRoute.id ? held : fromRoute;
-
-    await this.fetchDonations(project.id);
+    await this.fetchDonations(this.props.route.params.projectData.project.id);
     if (!this.mounted) return;
+    // Read after the wait: updates that came meanwhile are newer than the route's copy.
+    const fromRoute = this.props.route.params.projectData.project;
+    const isSame = (held: Project | null): held is Project => held?.id === fromRoute.id;
+    const project = isSame(this.state.project) ? this.state.project : fromRoute;
 
     const { user } = this.auth;
     if (user.id) {
@@ -182,7 +181,7 @@ class ProjectScreenView extends Component<Props, State> {
     }
 
     this.endSubscription();
-    this.setState({ project });
+    this.setState(({ project: held }) => ({ project: isSame(held) ? held : fromRoute }));
     this.subscription = this.subscribeToProjectUpdate();
 
     this.linkListener ??= addIncomingLinkListener(this.handleOpenURL);

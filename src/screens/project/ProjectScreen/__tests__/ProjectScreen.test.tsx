@@ -187,6 +187,17 @@ describe('live updates', () => {
     expect(screen.getByText('Brunnen für Nanga (fast fertig)')).toBeTruthy();
   });
 
+  test('an update that comes while a new focus loads the donors is kept', async () => {
+    const { navigation } = await openPage();
+    let answer: (value: unknown) => void = () => undefined;
+    cloud.graphql.on('GetProject', () => new Promise((resolve) => (answer = resolve)));
+    await navigation.focus();
+    await emitUpdate({ id: 'p-1', title: 'Brunnen für Nanga (fast fertig)' });
+    await act(async () => answer({ getProject: { id: 'p-1', donations: [] } }));
+    expect(screen.getByText('Brunnen für Nanga (fast fertig)')).toBeTruthy();
+    expect(cloud.graphql.openSubscriptions(UPDATES)).toHaveLength(1);
+  });
+
   test('a new projectData switches the page at once', async () => {
     const { view, props } = await openPage();
     const other = { ...PROJECT, id: 'p-9', title: 'Schulgarten' };
