@@ -307,25 +307,24 @@ class ProjectScreenView extends Component<Props, State> {
     const { project } = this.state;
     if (!project) return;
     this.startWaiting(method);
-    let order;
     try {
       const body = orderRequestBody(details, project.id, this.auth.user.id, currentBrand() ?? '');
-      order = await createPaymentOrder(method, body);
+      const order = await createPaymentOrder(method, body);
+      // The user has left the page meanwhile: no page is there to take the return.
+      if (!this.mounted) return;
+      // Inside the try: an answer without an order must not leave the page covered.
+      void associateOrderWithUser(order.orderID, project);
+      if (CustomMemoryStorage.getItem('shouldReceiveNotifications') === 'true') {
+        push.subscribeToTopic(project.id).catch((error: unknown) => console.log(error));
+      }
+      void this.openUrlInApp(order.paymentUrl, this.props.theme, method.colorKey);
     } catch (error) {
       this.endWaiting();
       this.showError(`${method.failureToast}${String(error)}`);
       const response = (error as RestError | null)?.response;
       if (method.logPrefix) console.log(method.logPrefix, response);
       else console.log(response);
-      return;
     }
-    // The user has left the page meanwhile: no page is there to take the return.
-    if (!this.mounted) return;
-    void associateOrderWithUser(order.orderID, project);
-    if (CustomMemoryStorage.getItem('shouldReceiveNotifications') === 'true') {
-      push.subscribeToTopic(project.id).catch((error: unknown) => console.log(error));
-    }
-    void this.openUrlInApp(order.paymentUrl, this.props.theme, method.colorKey);
   }
 
   openUrlInApp = async (url: string, theme: KeltoThemeType, colorKey: PaymentMethod['colorKey']) => {

@@ -342,11 +342,16 @@ describe('the payment', () => {
     expect(screen.getByText('AN DIESES PROJEKT SPENDEN')).toBeTruthy();
   });
 
-  test.each<[string, () => void, string]>([
+  test.each<[string, () => void, string | RegExp]>([
     [
       'a refused order',
       () => cloud.rest.fail('paypal', '/orders', restError(400, { message: 'amount must be a whole number' })),
       'Die Transaktion mit PayPal konnte nicht erstellt werden. \nRestApiError: Request failed with status code 400',
+    ],
+    [
+      'an answer without an order',
+      () => cloud.rest.on('paypal', '/orders', null),
+      /^Die Transaktion mit PayPal konnte nicht erstellt werden\.\s+TypeError: /,
     ],
     [
       'a browser that cannot open',
