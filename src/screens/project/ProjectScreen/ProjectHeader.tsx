@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { KeltoTheme } from '../../../constants/theme';
+import { Icon } from '../../../platform/ui-kit';
 
 interface ProjectHeaderProps {
   handleBack: () => void;
@@ -26,10 +26,10 @@ export function ProjectHeader({
   return (
     <View style={styles.row}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Zurück" onPress={handleBack} style={styles.back}>
-        <MaterialIcons name="chevron-left" color={WHITE} size={48} />
+        <Icon name="chevron-left" color={WHITE} size={48} />
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Teilen" onPress={handleShareProject}>
-        <MaterialIcons name="share" color={WHITE} size={32} />
+        <Icon name="share" color={WHITE} size={32} />
       </TouchableOpacity>
       {isUserLoggedIn ? (
         <TouchableOpacity
@@ -40,7 +40,7 @@ export function ProjectHeader({
           onPress={handleLikedProjects}
           style={styles.favorite}
         >
-          <MaterialIcons name={userLikesProject ? 'favorite' : 'favorite-border'} color={WHITE} size={32} />
+          <Icon name={userLikesProject ? 'favorite' : 'favorite-border'} color={WHITE} size={32} />
         </TouchableOpacity>
       ) : null}
     </View>
