@@ -19,7 +19,14 @@ export { onUpdateProjectPublic, type ProjectUpdateData } from './projectUpdates'
 export { handleOnResetSearch } from './handleOnResetSearch';
 export { getNextToken, recursiveQuery } from './recursiveQuery';
 export * from './types';
-export { GDPR_HAS_BEEN_ACCEPTED, IS_APP_ALREADY_USED, USER_LAST_DONATED_PROJECT, USER_ORDERS } from './storageKeys';
+export {
+  GDPR_HAS_BEEN_ACCEPTED,
+  IS_APP_ALREADY_USED,
+  MIXPANEL_TRACKING,
+  SHOULD_RECEIVE_NOTIFICATIONS,
+  USER_LAST_DONATED_PROJECT,
+  USER_ORDERS,
+} from './storageKeys';
 export {
   clearUpdatedTermsData,
   getItems,

@@ -8,3 +8,7 @@ export const GDPR_HAS_BEEN_ACCEPTED = 'settings.appstatus.acceptedGDPR';
 export const USER_LAST_DONATED_PROJECT = 'user.lastDonatedProject';
 /** JSON list of the ids of the orders created on the device, oldest first. */
 export const USER_ORDERS = 'user.orders';
+/** Analytics switch of the settings. */
+export const MIXPANEL_TRACKING = 'settings.mixpanel.tracking';
+/** Memory-store key (not device storage): push messages about donated projects wanted. */
+export const SHOULD_RECEIVE_NOTIFICATIONS = 'shouldReceiveNotifications';

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SHOULD_RECEIVE_NOTIFICATIONS } from '../../../api';
 import { AuthContext, type AuthContextValue } from '../../../app/AuthContext';
 import { CustomText } from '../../../components/CustomText';
 import { KeltoButton } from '../../../components/KeltoButton';
@@ -14,7 +15,6 @@ import { withStyles, type StyledProps } from '../../../platform/ui-kit';
 import { subscribeDonatedProjects } from './subscribeDonatedProjects';
 
 const RETURN_DELAY_MS = 4000;
-const NOTIFICATIONS_KEY = 'shouldReceiveNotifications';
 
 type Props = ScreenProps<'PostDonationScreen'> & StyledProps<ReturnType<typeof postDonationStyles>, KeltoThemeType>;
 
@@ -32,7 +32,7 @@ class PostDonationScreenView extends Component<Props, State> {
   }
 
   // Read once: the offer stays on screen after a change, so it can be undone.
-  private readonly receiveNotifications = CustomMemoryStorage.getItem(NOTIFICATIONS_KEY) === 'true';
+  private readonly receiveNotifications = CustomMemoryStorage.getItem(SHOULD_RECEIVE_NOTIFICATIONS) === 'true';
   private donationInfoTimer: ReturnType<typeof setTimeout> | undefined;
 
   state: State = { isUserLoggedIn: false, isWhatsNextShown: true, notificationsSwitch: false };
@@ -48,7 +48,7 @@ class PostDonationScreenView extends Component<Props, State> {
   handleReceiveNotifications = (value: boolean) => {
     this.setState({ notificationsSwitch: value });
     void subscribeDonatedProjects(this.auth.user.donations, value);
-    CustomMemoryStorage.setItem(NOTIFICATIONS_KEY, String(value));
+    CustomMemoryStorage.setItem(SHOULD_RECEIVE_NOTIFICATIONS, String(value));
   };
 
   handleContinueButton = () => {

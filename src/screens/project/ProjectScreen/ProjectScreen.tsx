@@ -19,6 +19,7 @@ import {
   deleteProjectLike,
   getProjectDonations,
   onUpdateProjectPublic,
+  SHOULD_RECEIVE_NOTIFICATIONS,
   type Donation,
   type Project,
 } from '../../../api';
@@ -314,7 +315,7 @@ class ProjectScreenView extends Component<Props, State> {
       if (!this.mounted) return;
       // Inside the try: an answer without an order must not leave the page covered.
       void associateOrderWithUser(order.orderID, project);
-      if (CustomMemoryStorage.getItem('shouldReceiveNotifications') === 'true') {
+      if (CustomMemoryStorage.getItem(SHOULD_RECEIVE_NOTIFICATIONS) === 'true') {
         push.subscribeToTopic(project.id).catch((error: unknown) => console.log(error));
       }
       void this.openUrlInApp(order.paymentUrl, this.props.theme, method.colorKey);
