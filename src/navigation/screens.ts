@@ -13,6 +13,14 @@ import {
   ProjectMainCategoriesScreen,
   ProjectWorldListScreen,
 } from '../screens/discovery/lists';
+import {
+  GDPRUpdateScreen,
+  InfoScreen,
+  LegalNoticeScreen,
+  OnboardingCompleteScreen,
+  OnboardingGDPRScreen,
+  OnboardingScreen,
+} from '../screens/onboarding';
 import { PostDonationScreen, ProjectScreen } from '../screens/project';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
@@ -26,13 +34,13 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.DonatorsScreen]: PlaceholderScreen,
   [ROUTES.EditProfileScreen]: PlaceholderScreen,
   [ROUTES.FollowerListScreen]: PlaceholderScreen,
-  [ROUTES.GDPRUpdateScreen]: PlaceholderScreen,
-  [ROUTES.InfoScreen]: PlaceholderScreen,
-  [ROUTES.LegalNoticeScreen]: PlaceholderScreen,
+  [ROUTES.GDPRUpdateScreen]: GDPRUpdateScreen,
+  [ROUTES.InfoScreen]: InfoScreen,
+  [ROUTES.LegalNoticeScreen]: LegalNoticeScreen,
   [ROUTES.NewsFeedScreen]: PlaceholderScreen,
-  [ROUTES.OnboardingCompleteScreen]: PlaceholderScreen,
-  [ROUTES.OnboardingGDPRScreen]: PlaceholderScreen,
-  [ROUTES.OnboardingScreen]: PlaceholderScreen,
+  [ROUTES.OnboardingCompleteScreen]: OnboardingCompleteScreen,
+  [ROUTES.OnboardingGDPRScreen]: OnboardingGDPRScreen,
+  [ROUTES.OnboardingScreen]: OnboardingScreen,
   [ROUTES.PostDonationScreen]: PostDonationScreen,
   [ROUTES.ProfileSettingsScreen]: PlaceholderScreen,
   [ROUTES.ProjectCityCategoriesListScreen]: ProjectCityCategoriesListScreen,

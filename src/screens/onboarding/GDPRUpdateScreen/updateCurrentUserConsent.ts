@@ -1,0 +1,54 @@
+import type { PlatformTerms } from '../../../api';
+import { graphql, type GraphQLResult } from '../../../platform/cloud';
+
+/** The signed-in user and the documents accepted, exactly as they are to be stored. */
+export interface ConsentInput {
+  id?: string;
+  username?: string | null;
+  termsOfUse?: PlatformTerms;
+  privacyPolicy?: PlatformTerms;
+}
+
+type Kind = 'Update' | 'Create';
+
+const TERMS_FIELDS = `{
+        id
+        validFrom
+        url
+      }`;
+
+/** The write of one kind; a document is selected only where the input has its key. */
+export function consentMutation(kind: Kind, input: ConsentInput): string {
+  const documents = [
+    'privacyPolicy' in input ? `\n      privacyPolicy ${TERMS_FIELDS}` : '',
+    'termsOfUse' in input ? `\n      termsOfUse ${TERMS_FIELDS}` : '',
+  ].join('');
+  return /* GraphQL */ `
+  mutation CreateOrUpdate($input: ${kind}UserTermsConsentHistoryInput!) {
+    ${kind.toLowerCase()}UserTermsConsentHistory(input: $input) {
+      id
+      username${documents}
+    }
+  }
+`;
+}
+
+const MISSING_RECORD = 'DynamoDB:ConditionalCheckFailedException';
+
+/** Whether a failed update means the user has no history yet, so it is to be created. */
+export function shouldCreateInstead(failure: unknown): boolean {
+  const errors: unknown = failure && typeof failure === 'object' ? (failure as { errors?: unknown }).errors : undefined;
+  if (!Array.isArray(errors) || errors.length !== 1) return false;
+  const errorType: unknown = (errors[0] as { errorType?: unknown } | null)?.errorType;
+  return errorType === undefined || errorType === null || errorType === MISSING_RECORD;
+}
+
+/** Stores the acceptance: an update of the history, or its creation when there is none. */
+export async function updateCurrentUserConsent(input: ConsentInput): Promise<GraphQLResult<unknown>> {
+  try {
+    return await graphql.request({ query: consentMutation('Update', input), variables: { input } });
+  } catch (failure) {
+    if (!shouldCreateInstead(failure)) throw failure;
+    return graphql.request({ query: consentMutation('Create', input), variables: { input } });
+  }
+}

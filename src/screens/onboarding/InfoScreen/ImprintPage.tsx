@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../../components/CustomText';
+import { MAKER } from '../../../config/maker';
+import { infoStyles } from './infoStyles';
+import { callTel, openEmail, openWeb, shownEmail, withoutScheme } from './makerLinks';
+
+const WEB_LINKS = [
+  ['Web:', MAKER.webUrl],
+  ['Facebook:', MAKER.facebookUrl],
+  ['Instagram:', MAKER.instagramUrl],
+] as const;
+
+function WebLink({ url }: { url: string }) {
+  return (
+    <CustomText accessibilityRole="link" style={infoStyles.link} onPress={() => openWeb(url)}>
+      {withoutScheme(url)}
+    </CustomText>
+  );
+}
+
+/** "Impressum": the firm, how to reach it, where it is online, and who represents it. */
+export function ImprintPage() {
+  return (
+    <View>
+      <CustomText bold style={infoStyles.heading}>
+        Impressum
+      </CustomText>
+      <CustomText style={styles.block}>
+        <CustomText bold>{MAKER.name}</CustomText>
+        {`\n${MAKER.street}\n${MAKER.postalCodeCity}`}
+      </CustomText>
+      <CustomText style={styles.block}>
+        {'E-Mail: '}
+        <CustomText accessibilityRole="link" style={infoStyles.link} onPress={openEmail}>
+          {shownEmail(MAKER.email)}
+        </CustomText>
+        {'\nTel.: '}
+        <CustomText accessibilityRole="link" style={infoStyles.link} onPress={callTel}>
+          {MAKER.phone}
+        </CustomText>
+        {`\nFax: ${MAKER.fax}`}
+      </CustomText>
+      <CustomText style={styles.block}>
+        {WEB_LINKS.map(([label, url], index) => (
+          <CustomText key={label}>
+            {`${index > 0 ? '\n' : ''}${label} `}
+            <WebLink url={url} />
+          </CustomText>
+        ))}
+      </CustomText>
+      <CustomText style={styles.block}>
+        <CustomText bold>Vertretungsberechtigte</CustomText>
+        {`\nGeschäftsführung: ${MAKER.managingDirectors}`}
+        {`\nRegistergericht: ${MAKER.registerCourt}`}
+        {`\nRegisternummer: ${MAKER.registerNumber}`}
+        {`\nUSt.-IdNr.: ${MAKER.vatId}`}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { ...infoStyles.paragraph, marginBottom: 24 },
+});

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { KeltoTheme } from '../../../constants/theme';
+
+const { COLORS } = KeltoTheme;
+
+/** The look shared by the information pages. */
+export const infoStyles = StyleSheet.create({
+  heading: { color: COLORS.BLACK, fontSize: 16, marginTop: 20, marginBottom: 8 },
+  paragraph: { color: COLORS.MUTED, fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  link: { color: COLORS.PRIMARY },
+});
