@@ -45,6 +45,7 @@ export function IntroSlider<T>({ data, renderItem, keyExtractor, dotStyle, activ
         {data.map((item, index) => (
           <View
             key={keyExtractor(item)}
+            accessible
             accessibilityRole="tab"
             aria-selected={index === current}
             style={[styles.dot, dotStyle, index === current && activeDotStyle]}
