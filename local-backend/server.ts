@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Duplex } from 'node:stream';
 
 import type { AwsJsonResponse } from './auth/awsJson';
+import { legalPage } from './legal/legalPages';
 
 export type HttpHandler = (req: IncomingMessage, res: ServerResponse, body: string) => void | Promise<void>;
 
@@ -111,6 +112,12 @@ export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
       return;
     }
     if (req.method === 'GET' && path === '/health') return sendJson(res, 200, { ok: true });
+    const page = req.method === 'GET' ? legalPage(path) : null;
+    if (page !== null) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(page);
+      return;
+    }
 
     const body = await readBody(req);
     if (body === null) return sendJson(res, 413, { message: 'The request body is too large.' });

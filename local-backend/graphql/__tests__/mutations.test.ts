@@ -127,7 +127,7 @@ describe('the consent write', () => {
 
   it('accepts only published versions of the right document', async () => {
     const wrong = { ...input, privacyPolicy: { id: 'terms-tou-2026' } };
-    expect((await run(mara, consentWrite('Create'), { input: wrong })).errors?.[0].errorType).toBe('BadRequest');
+    expect((await run(mara, consentWrite('Create'), { input: wrong })).errors?.[0].errorType).toBe('Unauthorized');
     expect(db.get('SELECT id FROM consent_histories WHERE id = ?', [USER_IDS.mara])).toBeUndefined();
   });
 });

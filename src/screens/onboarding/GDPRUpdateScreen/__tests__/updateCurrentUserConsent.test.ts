@@ -1,5 +1,6 @@
 import { graphQLRequestError, installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
-import { consentMutation, updateCurrentUserConsent, type ConsentInput } from '../updateCurrentUserConsent';
+import { consentMutation, type ConsentInput } from '../consentMutation';
+import { updateCurrentUserConsent } from '../updateCurrentUserConsent';
 
 const terms = { id: 'tou-2', url: 'https://site.example/nutzungsbedingungen', validFrom: '2026-06-01T00:00:00.000Z' };
 const privacy = { id: 'pp-2', url: 'https://site.example/datenschutz', validFrom: '2026-09-01T00:00:00.000Z' };
