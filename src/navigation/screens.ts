@@ -21,6 +21,7 @@ import {
   OnboardingGDPRScreen,
   OnboardingScreen,
 } from '../screens/onboarding';
+import { ProfileSettingsScreen } from '../screens/profile';
 import { PostDonationScreen, ProjectScreen } from '../screens/project';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
@@ -42,7 +43,7 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.OnboardingGDPRScreen]: OnboardingGDPRScreen,
   [ROUTES.OnboardingScreen]: OnboardingScreen,
   [ROUTES.PostDonationScreen]: PostDonationScreen,
-  [ROUTES.ProfileSettingsScreen]: PlaceholderScreen,
+  [ROUTES.ProfileSettingsScreen]: ProfileSettingsScreen,
   [ROUTES.ProjectCityCategoriesListScreen]: ProjectCityCategoriesListScreen,
   [ROUTES.ProjectCityListScreen]: ProjectCityListScreen,
   [ROUTES.ProjectCountryListScreen]: ProjectCountryListScreen,
