@@ -145,7 +145,7 @@ function harlundLogo(): Buffer {
     const d = Math.hypot(x - cx, y - cy);
     if (d > r) return TRANSPARENT;
     if (d > r - 14) return NAVY_LIGHT;
-    if (inHeart(x, y, cx, cy - 85, 40)) return RED;
+    if (inHeart(x, y, cx, cy - 100, 34)) return RED;
     const inTower = Math.abs(x - cx) <= 45 && y >= cy - 25 && y <= cy + 125;
     const battlement = Math.abs(x - cx) <= 58 && y >= cy - 45 && y < cy - 25 && Math.floor((x - cx + 58) / 14.5) % 2 === 0;
     const gate = Math.abs(x - cx) <= 16 && y >= cy + 75;

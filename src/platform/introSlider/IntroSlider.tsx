@@ -4,6 +4,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -20,8 +21,13 @@ export type IntroSliderProps<T> = {
 
 /** Full-screen pages swiped by hand, with a dot per page under them; no buttons of its own. */
 export function IntroSlider<T>({ data, renderItem, keyExtractor, dotStyle, activeDotStyle }: IntroSliderProps<T>) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Each page takes the slider's whole box; until it is measured, the window's.
+  const [size, setSize] = useState({ width: window.width, height: window.height });
   const [current, setCurrent] = useState(0);
+
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / Math.max(1, nativeEvent.layoutMeasurement.width));
@@ -29,7 +35,7 @@ export function IntroSlider<T>({ data, renderItem, keyExtractor, dotStyle, activ
   };
 
   return (
-    <View style={styles.slider}>
+    <View style={styles.slider} onLayout={handleLayout}>
       <FlatList
         data={data}
         horizontal
@@ -39,7 +45,7 @@ export function IntroSlider<T>({ data, renderItem, keyExtractor, dotStyle, activ
         scrollEventThrottle={16}
         onScroll={handleScroll}
         keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => <View style={{ width, flex: 1 }}>{renderItem(item, index)}</View>}
+        renderItem={({ item, index }) => <View style={size}>{renderItem(item, index)}</View>}
       />
       <View style={styles.dots} pointerEvents="none" accessibilityRole="tablist">
         {data.map((item, index) => (

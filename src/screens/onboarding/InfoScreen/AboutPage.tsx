@@ -14,7 +14,11 @@ const Heading = ({ children }: { children: ReactNode }) => (
 
 const Paragraph = ({ children }: { children: ReactNode }) => <CustomText style={styles.paragraph}>{children}</CustomText>;
 
-const Name = () => <CustomText italic>{EDITION}</CustomText>;
+const Name = () => (
+  <CustomText italic style={styles.inline}>
+    {EDITION}
+  </CustomText>
+);
 
 /** "Über uns": what the app is, where the money goes, how it is paid for and who makes it. */
 export function AboutPage() {

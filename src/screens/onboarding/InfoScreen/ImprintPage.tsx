@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
@@ -27,7 +28,9 @@ export function ImprintPage() {
         Impressum
       </CustomText>
       <CustomText style={styles.block}>
-        <CustomText bold>{MAKER.name}</CustomText>
+        <CustomText bold style={infoStyles.inline}>
+          {MAKER.name}
+        </CustomText>
         {`\n${MAKER.street}\n${MAKER.postalCodeCity}`}
       </CustomText>
       <CustomText style={styles.block}>
@@ -43,14 +46,16 @@ export function ImprintPage() {
       </CustomText>
       <CustomText style={styles.block}>
         {WEB_LINKS.map(([label, url], index) => (
-          <CustomText key={label}>
+          <Fragment key={label}>
             {`${index > 0 ? '\n' : ''}${label} `}
             <WebLink url={url} />
-          </CustomText>
+          </Fragment>
         ))}
       </CustomText>
       <CustomText style={styles.block}>
-        <CustomText bold>Vertretungsberechtigte</CustomText>
+        <CustomText bold style={infoStyles.inline}>
+          Vertretungsberechtigte
+        </CustomText>
         {`\nGeschäftsführung: ${MAKER.managingDirectors}`}
         {`\nRegistergericht: ${MAKER.registerCourt}`}
         {`\nRegisternummer: ${MAKER.registerNumber}`}
