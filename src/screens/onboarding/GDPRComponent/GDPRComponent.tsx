@@ -5,6 +5,7 @@ import { CustomText } from '../../../components/CustomText';
 import { KeltoButton } from '../../../components/KeltoButton';
 import type { KeltoThemeType } from '../../../constants/theme';
 import { Checkbox, withStyles, type StyledProps } from '../../../platform/ui-kit';
+import { InlineLink } from '../InlineLink';
 import { EDITION_BACKGROUND } from '../onboardingPictures';
 import { openUrl } from '../openUrl';
 import { consentLabel } from './consentTexts';
@@ -67,9 +68,9 @@ function GDPRComponentView({
           {termsOfUseUrl ? (
             <CustomText style={styles.paragraph}>
               {'Bitte mach dich mit den '}
-              <CustomText accessibilityRole="link" style={styles.link} onPress={openTermOfUse}>
+              <InlineLink style={styles.link} onPress={openTermOfUse}>
                 Nutzungsbedingungen
-              </CustomText>
+              </InlineLink>
               {' vertraut.'}
             </CustomText>
           ) : null}
@@ -78,9 +79,9 @@ function GDPRComponentView({
               {
                 'Wir gehen verantwortungsvoll mit deinen Daten um. Um zu erfahren, welche Daten Kelto erfasst und wie diese geschützt und genutzt werden, lies bitte unsere '
               }
-              <CustomText accessibilityRole="link" style={styles.link} onPress={openDataPrivacy}>
+              <InlineLink style={styles.link} onPress={openDataPrivacy}>
                 Datenschutzerklärung
-              </CustomText>
+              </InlineLink>
               .
             </CustomText>
           ) : null}

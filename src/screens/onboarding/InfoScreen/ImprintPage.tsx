@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
 import { MAKER } from '../../../config/maker';
+import { InlineLink } from '../InlineLink';
 import { infoStyles } from './infoStyles';
 import { callTel, openEmail, openWeb, shownEmail, withoutScheme } from './makerLinks';
 
@@ -14,9 +15,9 @@ const WEB_LINKS = [
 
 function WebLink({ url }: { url: string }) {
   return (
-    <CustomText accessibilityRole="link" style={infoStyles.link} onPress={() => openWeb(url)}>
+    <InlineLink style={infoStyles.link} onPress={() => openWeb(url)}>
       {withoutScheme(url)}
-    </CustomText>
+    </InlineLink>
   );
 }
 
@@ -35,13 +36,13 @@ export function ImprintPage() {
       </CustomText>
       <CustomText style={styles.block}>
         {'E-Mail: '}
-        <CustomText accessibilityRole="link" style={infoStyles.link} onPress={openEmail}>
+        <InlineLink style={infoStyles.link} onPress={openEmail}>
           {shownEmail(MAKER.email)}
-        </CustomText>
+        </InlineLink>
         {'\nTel.: '}
-        <CustomText accessibilityRole="link" style={infoStyles.link} onPress={callTel}>
+        <InlineLink style={infoStyles.link} onPress={callTel}>
           {MAKER.phone}
-        </CustomText>
+        </InlineLink>
         {`\nFax: ${MAKER.fax}`}
       </CustomText>
       <CustomText style={styles.block}>

@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { Header } from '../../../components/Header';
 import { SETTINGS_PAGES, Theme, type SettingsPage } from '../../../constants';
 import type { ScreenProps } from '../../../navigation/types';
+import { BackHeaderPage } from '../BackHeaderPage';
+import { InlineLink } from '../InlineLink';
 import { AboutPage } from './AboutPage';
 import { ImprintPage } from './ImprintPage';
 import { infoStyles } from './infoStyles';
@@ -19,9 +19,9 @@ function PrivacyPage() {
       </CustomText>
       <CustomText style={infoStyles.paragraph}>
         {'Der Schutz Deiner Daten ist uns ein höchstes Anliegen. Lies dazu bitte unsere '}
-        <CustomText accessibilityRole="link" style={infoStyles.link} onPress={openDataPrivacy}>
+        <InlineLink style={infoStyles.link} onPress={openDataPrivacy}>
           Datenschutzerklärung
-        </CustomText>
+        </InlineLink>
         .
       </CustomText>
     </>
@@ -36,9 +36,9 @@ function TermsPage() {
       </CustomText>
       <CustomText style={infoStyles.paragraph}>
         {'Unsere '}
-        <CustomText accessibilityRole="link" style={infoStyles.link} onPress={openTermOfUse}>
+        <InlineLink style={infoStyles.link} onPress={openTermOfUse}>
           Nutzungsbedingungen
-        </CustomText>
+        </InlineLink>
         {' regeln das Verhältnis zwischen Spendenden, den gemeinnützigen Organisationen und der Kelto GmbH.'}
       </CustomText>
     </>
@@ -54,21 +54,17 @@ const PAGES: Partial<Record<SettingsPage, () => ReactElement>> = {
 
 /** One information page by its title; "Über uns" when none is given. */
 export function InfoScreen({ navigation, route }: ScreenProps<'InfoScreen'>) {
-  const { top } = useSafeAreaInsets();
   const [page] = useState<SettingsPage>(route.params?.title ?? SETTINGS_PAGES.INFO);
   const Page = PAGES[page];
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.inset, { height: top }]} />
-      <Header withBack title={page} navigation={navigation} />
+    <BackHeaderPage title={page} navigation={navigation} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>{Page ? <Page /> : null}</ScrollView>
-    </View>
+    </BackHeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.COLORS.WHITE },
-  inset: { backgroundColor: Theme.COLORS.PRIMARY },
+  screen: { backgroundColor: Theme.COLORS.WHITE },
   content: { padding: 24 },
 });

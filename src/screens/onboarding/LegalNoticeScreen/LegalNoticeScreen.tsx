@@ -1,21 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomIcon } from '../../../components/CustomIcon';
 import { CustomText } from '../../../components/CustomText';
-import { Header } from '../../../components/Header';
 import { ROUTES, SETTINGS_PAGES, Theme } from '../../../constants';
 import type { ScreenProps } from '../../../navigation/types';
+import { BackHeaderPage } from '../BackHeaderPage';
 
 const ROWS = [SETTINGS_PAGES.DATENSCHUTZ, SETTINGS_PAGES.NUTZUNGSBEDINGUNGEN, SETTINGS_PAGES.IMPRESSUM] as const;
 
 /** The three legal pages, each opening its information page. */
 export function LegalNoticeScreen({ navigation }: ScreenProps<'LegalNoticeScreen'>) {
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <View style={[styles.inset, { height: top }]} />
-      <Header withBack title={SETTINGS_PAGES.LEGAL_NOTICE} navigation={navigation} />
+    <BackHeaderPage title={SETTINGS_PAGES.LEGAL_NOTICE} navigation={navigation} style={styles.screen}>
       <View style={styles.card}>
         {ROWS.map((title) => (
           <Pressable
@@ -29,13 +25,12 @@ export function LegalNoticeScreen({ navigation }: ScreenProps<'LegalNoticeScreen
           </Pressable>
         ))}
       </View>
-    </View>
+    </BackHeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.COLORS.LIGHT_GRAY },
-  inset: { backgroundColor: Theme.COLORS.PRIMARY },
+  screen: { backgroundColor: Theme.COLORS.LIGHT_GRAY },
   card: { backgroundColor: Theme.COLORS.WHITE, margin: 16, borderRadius: 4, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   label: { color: Theme.COLORS.PRIMARY, fontSize: 16, marginLeft: 12 },
