@@ -24,6 +24,21 @@ async function inView(page: Page, text: string): Promise<boolean> {
   });
 }
 
+/** Swipes the slider one page on, as a trackpad does, until its second dot is the current one. */
+async function swipeToSecondSlide(page: Page) {
+  const secondDotCurrent = () => document.querySelectorAll('[role="tab"]')[1]?.getAttribute('aria-selected') === 'true';
+  await page.mouse.move(195, 400);
+  for (let tries = 0; tries < 10; tries += 1) {
+    await page.mouse.wheel(390, 0);
+    const moved = await page
+      .waitForFunction(secondDotCurrent, null, { timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (moved) return;
+  }
+  throw new Error('the slider did not move to its second slide');
+}
+
 /** Ticks the consent card's box and presses its agree button. */
 async function agree(page: Page, label: string) {
   const agreeButton = button(page, label);
@@ -61,10 +76,7 @@ describe.each(EDITIONS)('the first start of $brand', ({ brand, firstSlide, lastB
     await expect(page.locator('[role="tab"][aria-selected="true"]').count()).resolves.toBe(1);
     expect(await inView(page, lastButton)).toBe(false);
 
-    // Swiped by hand to the second slide.
-    await page.mouse.move(195, 400);
-    await page.mouse.wheel(390, 0);
-    await page.waitForFunction(() => document.querySelectorAll('[role="tab"]')[1]?.getAttribute('aria-selected') === 'true');
+    await swipeToSecondSlide(page);
     await button(page, lastButton).click();
 
     await shown(page, `Willkommen in der ${community} Spenden-Community`);

@@ -21,7 +21,9 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
         }
         setShowOnboarding(true);
         // Not waited for: should it fail, the slides simply show again next time.
-        deviceStorage.setItem(IS_APP_ALREADY_USED, 'true').catch(() => undefined);
+        deviceStorage
+          .setItem(IS_APP_ALREADY_USED, 'true')
+          .catch((error: unknown) => console.log('The intro slides could not be marked as shown:', error));
       })
       .catch((error: unknown) => console.log('An error has occurred', error));
   }, [navigation]);

@@ -88,12 +88,13 @@ describe('the paths through the first screens', () => {
     expect(deviceStorage.setItem).toHaveBeenCalledWith(USED, 'true');
   });
 
-  it('a failed write of "isAppAlreadyUsed" goes unnoticed', async () => {
+  it('a failed write of "isAppAlreadyUsed" is only logged: the slides show all the same', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(deviceStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const failure = new Error('disk full');
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValue(failure);
     await renderFirstStart(fakeAuthContext());
     expect(await screen.findByText(SLIDE_TITLE)).toBeOnTheScreen();
-    expect(log).not.toHaveBeenCalled();
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.any(String), failure));
   });
 
   it.each([
