@@ -8,9 +8,15 @@ const TIMEOUT_MS = 30_000;
 const JONAS = { username: 'jonas', password: 'Jonas-Demo-2026' };
 
 const EDITIONS = [
-  { brand: 'kelto', firstSlide: 'Spende direkt an dein eigenes Herzensprojekt', lastButton: 'KELTO', community: 'Kelto' },
-  { brand: 'kelto_harlund', firstSlide: 'Zeig deinen Einsatz für Harlund', lastButton: "AUF GEHT'S!", community: 'Kelto Harlund' },
-] as const satisfies readonly { brand: Brand; firstSlide: string; lastButton: string; community: string }[];
+  { brand: 'kelto', segment: 'kelto', firstSlide: 'Spende direkt an dein eigenes Herzensprojekt', lastButton: 'KELTO', community: 'Kelto' },
+  {
+    brand: 'kelto_harlund',
+    segment: 'kelto-harlund',
+    firstSlide: 'Zeig deinen Einsatz für Harlund',
+    lastButton: "AUF GEHT'S!",
+    community: 'Kelto Harlund',
+  },
+] as const satisfies readonly { brand: Brand; segment: string; firstSlide: string; lastButton: string; community: string }[];
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ timeout: TIMEOUT_MS });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -65,7 +71,7 @@ async function makeJonasConsentOutdated() {
   );
 }
 
-describe.each(EDITIONS)('the first start of $brand', ({ brand, firstSlide, lastButton, community }) => {
+describe.each(EDITIONS)('the first start of $brand', ({ brand, segment, firstSlide, lastButton, community }) => {
   let page: Page;
   let close: () => Promise<void>;
   afterEach(async () => close());
@@ -104,6 +110,12 @@ describe.each(EDITIONS)('the first start of $brand', ({ brand, firstSlide, lastB
     await button(page, 'JETZT REGISTRIEREN').click();
     await shown(page, 'Erstelle einen neuen Account');
     await expect(page.locator('a[role="tab"]').last().getAttribute('aria-selected')).resolves.toBe('true');
+  });
+
+  it('the consent link on a device with consent given goes straight to the tabs', async () => {
+    ({ page, close } = await openAsReturningGuest(brand, `/${segment}/gdpr`));
+    await firstProjectCard(page).waitFor({ timeout: TIMEOUT_MS });
+    await expect(page.getByText(`Willkommen in der ${community} Spenden-Community`, { exact: true }).count()).resolves.toBe(0);
   });
 
   it('the consent card links the privacy and terms pages the local backend serves', async () => {
