@@ -39,6 +39,7 @@ export const AmplifyTheme: AuthTheme = {
   formField: { marginBottom: 22 },
   input: { padding: 16, borderWidth: 1, borderRadius: 3, borderColor: '#C4C4C4', color: '#152939' },
   inputLabel: { marginBottom: 8 },
+  inputPlaceholder: { color: '#9F9F9F' },
   phoneContainer: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
   phoneInput: { flex: 2, padding: 16, borderWidth: 1, borderRadius: 3, borderColor: '#C4C4C4', color: '#152939' },
   picker: { flex: 1, height: 44 },
