@@ -1,0 +1,1 @@
+export { ProfileScreen, ProfileScreenView, type ProfileScreenProps } from './ProfileScreen';

@@ -1,0 +1,3 @@
+export { AchievementsScreen } from './AchievementsScreen';
+export { FollowerListScreen } from './FollowerListScreen';
+export { UserProfileScreen } from './UserProfileScreen';
