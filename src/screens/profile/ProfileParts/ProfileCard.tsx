@@ -29,9 +29,16 @@ function Count({ label, value, onPress }: ProfileCount) {
       <CustomText style={styles.countLabel}>{label}</CustomText>
     </>
   );
-  if (!onPress) return <View style={styles.count}>{body}</View>;
+  const testID = `count-${label}`;
+  if (!onPress) {
+    return (
+      <View style={styles.count} testID={testID}>
+        {body}
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity style={styles.count} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity style={styles.count} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       {body}
     </TouchableOpacity>
   );

@@ -1,5 +1,5 @@
 import { renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { User } from '../../../api';
@@ -35,13 +35,16 @@ export function signedInBackend(user: User, { migrated = true } = {}): Backend {
   return backend;
 }
 
-// Loads the user once, as the sign-in does, before the screen is shown.
+// Loads the user once, as the sign-in does, before the screen is shown; the
+// screen then stays, whatever happens to the user.
 function SignedIn({ children }: { children: ReactNode }) {
   const { user, pullAuthUser } = useContext(AuthContext);
+  const [ready, setReady] = useState(false);
+  if (user.id && !ready) setReady(true);
   useEffect(() => {
     void pullAuthUser();
   }, [pullAuthUser]);
-  return user.id ? children : <Text>{SIGNING_IN}</Text>;
+  return ready ? children : <Text>{SIGNING_IN}</Text>;
 }
 
 /** Renders `ui` with the real user context, once the signed-in user is loaded. */
