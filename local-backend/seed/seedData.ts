@@ -627,6 +627,9 @@ export const SEED_FOLLOWS: FollowRecord[] = [
   follow('fol-henrik-jonas', 'henrik', 'jonas', 'ACCEPTED'),
   follow('fol-jonas-mara', 'jonas', 'mara', 'PENDING'),
   follow('fol-tobias-selin', 'tobias', 'selin', 'ACCEPTED'),
+  // Two more requests to Lena, one for each edition's walk through the follower lists.
+  follow('fol-henrik-lena', 'henrik', 'lena', 'PENDING'),
+  follow('fol-tobias-lena', 'tobias', 'lena', 'PENDING'),
 ];
 
 const like = (id: string, who: UserKey, projectId: string): LikeRecord => ({
@@ -717,6 +720,8 @@ export const SEED_ACHIEVEMENTS: AchievementRecord[] = [
   achievement('ach-jonas-finisher', 'jonas', 'prj-katzenhilfe', 'PROJECT_FINISHER', '2026-12-05T10:00:00.000Z'),
   achievement('ach-henrik-top5', 'henrik', 'prj-kinderhaus-altstadt', 'PROJECT_TOP_FIVE', '2026-12-15T08:30:00.000Z'),
   achievement('ach-selin-starter', 'selin', 'prj-hochwasserhilfe', 'PROJECT_STARTER', '2026-12-24T12:00:00.000Z'),
+  // A badge earned on two projects is listed twice.
+  achievement('ach-lena-starter-archiv', 'lena', 'prj-archiv', 'PROJECT_STARTER', '2026-12-10T10:00:00.000Z'),
 ];
 
 export const SEED_TERMS: TermsRecord[] = [
