@@ -23,6 +23,7 @@ import { AchievementsButton } from '../AchievementsButton';
 import { ProfileDonationsComponent } from '../ProfileDonationsComponent';
 import { EmptyDonationHistory, ProfileCard, TotalRow } from '../ProfileParts';
 import { donationsSum, followCounts, isAddressNotComplete } from '../profileNumbers';
+import { useLoadOnFocus } from '../useLoadOnFocus';
 
 registerVocabulary({
   de: { 'Please Sign In / Sign Up': 'Bitte anmelden / neuen Nutzer erstellen', 'Sign in to your account': 'Bitte Anmelden' },
@@ -47,15 +48,14 @@ export function ProfileScreenView({ navigation, onStateChange, userId }: Profile
   useLayoutEffect(() => {
     auth.current = context;
   });
-  const mounted = useRef(true);
   const [currentUser, setCurrentUser] = useState<ContextUser>({});
   const [addressNotComplete, setAddressNotComplete] = useState(false);
   const [showMigrationModal, setShowMigrationModal] = useState(false);
   const { top } = useSafeAreaInsets();
 
-  const authenticateUser = useCallback(async () => {
+  const authenticateUser = useCallback(async (isMounted: () => boolean) => {
     const loaded = await auth.current.pullAuthUser();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const { user } = auth.current;
     if (user.id) {
       setCurrentUser(user);
@@ -79,15 +79,7 @@ export function ProfileScreenView({ navigation, onStateChange, userId }: Profile
     onStateChange?.('signOut');
   }, [onStateChange]);
 
-  useEffect(() => {
-    mounted.current = true;
-    void authenticateUser();
-    const removeFocusListener = navigation.addListener('focus', () => void authenticateUser());
-    return () => {
-      mounted.current = false;
-      removeFocusListener();
-    };
-  }, [navigation, authenticateUser]);
+  const mounted = useLoadOnFocus(navigation, authenticateUser);
 
   // The user left the context (signed out elsewhere, or a reload failed): end the session here too.
   const previousUserId = useRef(userId);
@@ -99,7 +91,7 @@ export function ProfileScreenView({ navigation, onStateChange, userId }: Profile
     void auth.current.pullAuthUser().then((loaded) => {
       if (mounted.current && loaded.id) setAddressNotComplete(isAddressNotComplete(loaded.address));
     });
-  }, [userId, handleSignOut]);
+  }, [userId, handleSignOut, mounted]);
 
   const handleUserEdit = () => {
     if (auth.current.user.isMigrated) navigation.navigate(ROUTES.EditProfileScreen);

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { ProfileDonationsComponent } from '../ProfileDonationsComponent';
 import { EmptyDonationHistory, ProfileCard, TotalRow } from '../ProfileParts';
 import { followCounts, visibleTotal } from '../profileNumbers';
 import { toggleFollow } from '../toggleFollow';
+import { useLoadOnFocus } from '../useLoadOnFocus';
 
 registerVocabulary({
   de: { 'Please Sign In / Sign Up': 'Bitte anmelden / neuen Nutzer erstellen', 'Sign in to your account': 'Bitte anmelden' },
@@ -29,26 +30,16 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
   const viewerId = auth.user.id;
   const [achievements, setAchievements] = useState<Connection<ProjectAchievement> | null>(null);
   const [toggledFollower, setToggledFollower] = useState<string | null>(null);
-  const mounted = useRef(true);
-
-  const getUserDetails = useCallback(async () => {
+  const getUserDetails = useCallback(async (isMounted: () => boolean) => {
     if (!record) return;
     const loaded = await getUserAchievements(record.id, viewerId).then(
       ({ data }) => data.getUser?.projectAchivements,
       (error: unknown) => console.log('error occurred', error),
     );
-    if (mounted.current && loaded) setAchievements(loaded);
+    if (isMounted() && loaded) setAchievements(loaded);
   }, [record, viewerId]);
 
-  useEffect(() => {
-    mounted.current = true;
-    void getUserDetails();
-    const removeFocusListener = navigation.addListener('focus', () => void getUserDetails());
-    return () => {
-      mounted.current = false;
-      removeFocusListener();
-    };
-  }, [navigation, getUserDetails]);
+  const mounted = useLoadOnFocus(navigation, getUserDetails);
 
   const handleFollowUser = async (personId: string, followed: boolean) => {
     setToggledFollower(personId);

@@ -2,7 +2,7 @@ import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { User } from '../../../api';
+import type { User, UserFollower } from '../../../api';
 import { AuthContext, AuthContextProvider, getSignedInUser } from '../../../app/AuthContext';
 import { installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
 import { AppTheme } from '../../discovery/testing/AppTheme';
@@ -58,4 +58,19 @@ export async function renderSignedIn(ui: ReactElement) {
   );
   await waitFor(() => expect(screen.queryByText(SIGNING_IN)).toBeNull());
   return view;
+}
+
+export const VIEWER = { id: 'u-lena', username: 'lena', displayName: 'Lena Berger' };
+
+/** The signed-in viewer with these follow relations. */
+export const viewerWith = (...follows: UserFollower[]): User => ({ ...VIEWER, follows: { items: follows } });
+
+/** Keeps each test's log lines out of the output; `spy` holds the current test's calls. */
+export function silencedLog(): { spy: jest.SpyInstance } {
+  const log = { spy: undefined as unknown as jest.SpyInstance };
+  beforeEach(() => {
+    log.spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.spy.mockRestore());
+  return log;
 }

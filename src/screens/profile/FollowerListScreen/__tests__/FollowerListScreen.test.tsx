@@ -5,7 +5,7 @@ import { getUserFollowersById, getUserProfile } from '../../../../api/queries';
 import { TABS, type FollowerTab } from '../../../../constants';
 import type { ScreenProps } from '../../../../navigation/types';
 import { fakeNavigation, type FakeNavigation } from '../../../discovery/lists/testing/renderListScreen';
-import { renderSignedIn, signedInBackend, type Backend } from '../../testing/signedIn';
+import { renderSignedIn, signedInBackend, silencedLog, type Backend } from '../../testing/signedIn';
 import { FollowerListScreen } from '../FollowerListScreen';
 
 const LENA = { id: 'u-lena', username: 'lena', displayName: 'Lena Berger' };
@@ -36,14 +36,12 @@ function lena(): User {
 
 let backend: Backend;
 let navigation: FakeNavigation;
-let log: jest.SpyInstance;
+const log = silencedLog();
 
 beforeEach(() => {
   backend = signedInBackend(lena());
   navigation = fakeNavigation();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
 async function open(tab?: FollowerTab) {
   const route = { key: 'FollowerListScreen', name: 'FollowerListScreen', params: tab ? { tab } : undefined };
@@ -128,7 +126,7 @@ describe('the row buttons', () => {
     await fireEventAsync.press(row(TOBIAS).getByText('Folgen'));
     await waitFor(() => expect(row(TOBIAS).getByText('Folgen')).toBeTruthy());
     expect(backend.cloud.graphql.requestsFor('GetUser').length).toBe(reloadsBefore + 1);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^An error occurred\./));
+    expect(log.spy).toHaveBeenCalledWith(expect.stringMatching(/^An error occurred\./));
   });
 });
 
@@ -181,7 +179,7 @@ describe('a tap on a row', () => {
     backend.cloud.graphql.fail(getUserProfile);
     await open(TABS.PENDING);
     await fireEventAsync.press(screen.getByText('Mara Jensen'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/^An error occurred:::/)));
+    await waitFor(() => expect(log.spy).toHaveBeenCalledWith(expect.stringMatching(/^An error occurred:::/)));
     backend.cloud.graphql.on(getUserProfile, { getUser: MARA });
     await fireEventAsync.press(screen.getByText('Mara Jensen'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));

@@ -11,7 +11,7 @@ import { CustomMemoryStorage } from '../../../../platform/memoryStorage';
 import { push } from '../../../../platform/push';
 import type { FakePush } from '../../../../platform/push/testing';
 import { fakeNavigation, type FakeNavigation } from '../../../discovery/lists/testing/renderListScreen';
-import { renderSignedIn, signedInBackend, type Backend } from '../../testing/signedIn';
+import { renderSignedIn, signedInBackend, silencedLog, type Backend } from '../../testing/signedIn';
 import { ProfileScreen } from '../ProfileScreen';
 
 const fakePush = push as FakePush;
@@ -46,16 +46,14 @@ function lena(): User {
 let backend: Backend;
 let navigation: FakeNavigation;
 let onStateChange: jest.Mock;
-let log: jest.SpyInstance;
+const log = silencedLog();
 
 beforeEach(() => {
   jest.clearAllMocks();
   CustomMemoryStorage.clear();
   navigation = fakeNavigation();
   onStateChange = jest.fn();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
 // The context as the screen's last render saw it; a store into it shows at once.
 const seen: { context: AuthContextValue | null } = { context: null };
@@ -190,7 +188,7 @@ describe('the sign-out after "Los geht\'s"', () => {
     await open(lena(), { migrated: false });
     backend.cloud.auth.signOut.mockRejectedValueOnce(new Error('offline'));
     await confirmPrompt();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('err: ', expect.any(Error)));
+    await waitFor(() => expect(log.spy).toHaveBeenCalledWith('err: ', expect.any(Error)));
     expect(onStateChange).not.toHaveBeenCalled();
     expect(screen.getByText('Lena Berger')).toBeTruthy();
   });

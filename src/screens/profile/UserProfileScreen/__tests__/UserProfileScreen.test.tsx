@@ -4,10 +4,9 @@ import type { User, UserFollower } from '../../../../api';
 import { userAchievements } from '../../../../api/queries';
 import type { ScreenProps } from '../../../../navigation/types';
 import { fakeNavigation, type FakeNavigation } from '../../../discovery/lists/testing/renderListScreen';
-import { renderSignedIn, signedInBackend, type Backend } from '../../testing/signedIn';
+import { renderSignedIn, signedInBackend, silencedLog, viewerWith, VIEWER, type Backend } from '../../testing/signedIn';
 import { UserProfileScreen } from '../UserProfileScreen';
 
-const VIEWER = { id: 'u-lena', username: 'lena', displayName: 'Lena Berger' };
 const HENRIK: User = {
   id: 'u-henrik',
   username: 'henrik',
@@ -21,19 +20,15 @@ const HENRIK: User = {
   ],
 };
 
-const viewer = (...follows: UserFollower[]): User => ({ ...VIEWER, follows: { items: follows } });
-
 let backend: Backend;
 let navigation: FakeNavigation;
-let log: jest.SpyInstance;
+const log = silencedLog();
 
 beforeEach(() => {
   navigation = fakeNavigation();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
-async function open(record: User | undefined, viewerRecord: User = viewer()) {
+async function open(record: User | undefined, viewerRecord: User = viewerWith()) {
   backend = signedInBackend(viewerRecord);
   backend.cloud.graphql.on(userAchievements, {
     getUser: { projectAchivements: { items: [{ achievement: 'PROJECT_TOP_FIVE' }, { achievement: 'PROJECT_STARTER' }] } },
@@ -75,7 +70,7 @@ describe("another person's profile", () => {
     await screen.findByText('2 Abzeichen gesammelt');
     backend.cloud.graphql.fail(userAchievements);
     await act(async () => navigation.emit('focus'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('error occurred', expect.anything()));
+    await waitFor(() => expect(log.spy).toHaveBeenCalledWith('error occurred', expect.anything()));
     expect(screen.getByText('2 Abzeichen gesammelt')).toBeTruthy();
   });
 
@@ -100,14 +95,14 @@ describe('the follow button', () => {
     { case: 'a pending request', follows: [{ id: 'f-1', requestStatus: 'PENDING', user: { id: 'u-henrik' } }], label: 'ANGEFRAGT', disabled: true },
     { case: 'followed', follows: [{ id: 'f-1', requestStatus: 'ACCEPTED', user: { id: 'u-henrik' } }], label: 'ENTFOLGEN', disabled: false },
   ])('$case: "$label"', async ({ follows, label, disabled }) => {
-    await open(HENRIK, viewer(...follows));
+    await open(HENRIK, viewerWith(...follows));
     expect(screen.getByRole('button', { name: label }).props.accessibilityState?.disabled ?? false).toBe(disabled);
   });
 
   test('"Folgen" asks in the viewer\'s name; after the reload it reads "Angefragt", the counts stay as passed', async () => {
     await open(HENRIK);
     backend.cloud.graphql.on('CreateUserFollower', () => {
-      backend.user = viewer({ id: 'f-new', requestStatus: 'PENDING', user: { id: 'u-henrik' } });
+      backend.user = viewerWith({ id: 'f-new', requestStatus: 'PENDING', user: { id: 'u-henrik' } });
       return { createUserFollower: { id: 'f-new' } };
     });
     await fireEventAsync.press(screen.getByText('FOLGEN'));
@@ -119,9 +114,9 @@ describe('the follow button', () => {
   });
 
   test('"Entfolgen" deletes the viewer\'s relation', async () => {
-    await open(HENRIK, viewer({ id: 'f-1', requestStatus: 'ACCEPTED', user: { id: 'u-henrik' } }));
+    await open(HENRIK, viewerWith({ id: 'f-1', requestStatus: 'ACCEPTED', user: { id: 'u-henrik' } }));
     backend.cloud.graphql.on('DeleteUserFollower', () => {
-      backend.user = viewer();
+      backend.user = viewerWith();
       return { deleteUserFollower: { id: 'f-1' } };
     });
     await fireEventAsync.press(screen.getByText('ENTFOLGEN'));

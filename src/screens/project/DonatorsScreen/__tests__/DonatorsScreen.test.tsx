@@ -5,26 +5,22 @@ import { getUserProfile } from '../../../../api/queries';
 import { formatAmount } from '../../../../components/formatAmount';
 import type { ScreenProps } from '../../../../navigation/types';
 import { fakeNavigation, type FakeNavigation } from '../../../discovery/lists/testing/renderListScreen';
-import { renderSignedIn, signedInBackend, type Backend } from '../../../profile/testing/signedIn';
+import { renderSignedIn, signedInBackend, silencedLog, viewerWith, VIEWER, type Backend } from '../../../profile/testing/signedIn';
 import { DonatorsScreen } from '../DonatorsScreen';
 import { donatorAmountLine, markFirstFiveHighestDonationsByDonator } from '../markFirstFive';
 
-const LENA = { id: 'u-lena', username: 'lena', displayName: 'Lena Berger' };
+const LENA = VIEWER;
 const person = (id: string, displayName: string | null = `Person ${id}`): User => ({ id, username: `name-${id}`, displayName });
-
-const viewer = (...follows: UserFollower[]): User => ({ ...LENA, follows: { items: follows } });
 
 let backend: Backend;
 let navigation: FakeNavigation;
-let log: jest.SpyInstance;
+const log = silencedLog();
 
 beforeEach(() => {
   navigation = fakeNavigation();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
 
-async function open(donators: Donation[], viewerRecord: User = viewer()) {
+async function open(donators: Donation[], viewerRecord: User = viewerWith()) {
   backend = signedInBackend(viewerRecord);
   const route = { key: 'DonatorsScreen', name: 'DonatorsScreen', params: { donators, projectTitle: 'Kinderhaus Altstadt' } };
   await renderSignedIn(<DonatorsScreen {...({ navigation, route } as unknown as ScreenProps<'DonatorsScreen'>)} />);
@@ -112,7 +108,7 @@ describe('pressing an entry', () => {
     await open([{ donator: person('u-1'), amount: 2000 }]);
     backend.cloud.graphql.fail(getUserProfile);
     await fireEventAsync.press(screen.getByText('Person u-1'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/^An error occurred:::/)));
+    await waitFor(() => expect(log.spy).toHaveBeenCalledWith(expect.stringMatching(/^An error occurred:::/)));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -123,14 +119,14 @@ describe('the follow buttons', () => {
     { case: 'an accepted follow', follows: [{ id: 'f-1', requestStatus: 'ACCEPTED', user: { id: 'u-1' } }], label: 'Entfolgen' },
     { case: 'a follow of someone else', follows: [{ id: 'f-1', requestStatus: 'ACCEPTED', user: { id: 'u-9' } }], label: 'Folgen' },
   ])('$case: "$label"', async ({ follows, label }) => {
-    await open([{ donator: person('u-1'), amount: 100 }], viewer(...follows));
+    await open([{ donator: person('u-1'), amount: 100 }], viewerWith(...follows));
     expect(row(0).getByText(label)).toBeTruthy();
   });
 
   test('"Folgen" sends a request; the row reads "Angefragt" once the user is reloaded', async () => {
     await open([{ donator: person('u-1'), amount: 100 }]);
     backend.cloud.graphql.on('CreateUserFollower', () => {
-      backend.user = viewer({ id: 'f-new', requestStatus: 'PENDING', user: { id: 'u-1' } });
+      backend.user = viewerWith({ id: 'f-new', requestStatus: 'PENDING', user: { id: 'u-1' } });
       return { createUserFollower: { id: 'f-new' } };
     });
     await fireEventAsync.press(row(0).getByText('Folgen'));
