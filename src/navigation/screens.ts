@@ -13,7 +13,7 @@ import {
   ProjectMainCategoriesScreen,
   ProjectWorldListScreen,
 } from '../screens/discovery/lists';
-import { AchievementsScreen, FollowerListScreen, UserProfileScreen } from '../screens/profile';
+import { AchievementsScreen, FollowerListScreen, ProfileSettingsScreen, UserProfileScreen } from '../screens/profile';
 import { DonatorsScreen, PostDonationScreen, ProjectScreen } from '../screens/project';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
@@ -35,7 +35,7 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.OnboardingGDPRScreen]: PlaceholderScreen,
   [ROUTES.OnboardingScreen]: PlaceholderScreen,
   [ROUTES.PostDonationScreen]: PostDonationScreen,
-  [ROUTES.ProfileSettingsScreen]: PlaceholderScreen,
+  [ROUTES.ProfileSettingsScreen]: ProfileSettingsScreen,
   [ROUTES.ProjectCityCategoriesListScreen]: ProjectCityCategoriesListScreen,
   [ROUTES.ProjectCityListScreen]: ProjectCityListScreen,
   [ROUTES.ProjectCountryListScreen]: ProjectCountryListScreen,

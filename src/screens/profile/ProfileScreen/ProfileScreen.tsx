@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthContext, withAuthContext, type ContextUser } from '../../../app/AuthContext';
 import { cleanUpSignedInUser } from '../../../app/cleanUpSignedInUser';
-import { registerVocabulary } from '../../../app/vocabulary';
 import { ConfirmationDialog } from '../../../components/ConfirmationDialog';
 import { CustomIcon } from '../../../components/CustomIcon';
 import { CustomText } from '../../../components/CustomText';
@@ -16,7 +15,8 @@ import { TABS, type FollowerTab } from '../../../constants';
 import { COLORS } from '../../../constants/theme';
 import { ROUTES } from '../../../constants/routes';
 import { openMainList } from '../../../navigation/moves';
-import type { AppNavigation } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
+import type { AuthenticatedProps } from '../../../platform/authenticator';
 import { auth as cloudAuth } from '../../../platform/cloud';
 import { shareContent } from '../../../platform/share';
 import { AchievementsButton } from '../AchievementsButton';
@@ -24,21 +24,17 @@ import { ProfileDonationsComponent } from '../ProfileDonationsComponent';
 import { EmptyDonationHistory, ProfileCard, TotalRow } from '../ProfileParts';
 import { donationsSum, followCounts, isAddressNotComplete } from '../profileNumbers';
 import { useLoadOnFocus } from '../useLoadOnFocus';
-
-registerVocabulary({
-  de: { 'Please Sign In / Sign Up': 'Bitte anmelden / neuen Nutzer erstellen', 'Sign in to your account': 'Bitte Anmelden' },
-});
+import '../profileVocabulary';
 
 const INVITATION =
   'Mit Kelto wird Spenden einfach, schnell und transparent. Such dir dein Projekt aus und hilf mit - ich freu mich, wenn du dabei bist!';
 
-export type ProfileScreenProps = {
-  navigation: AppNavigation;
-  /** From the sign-in frame: told "signOut" once the session has ended. */
-  onStateChange?: (state: string, data?: unknown) => void;
-  /** The signed-in user's id; none once the user has left the context. */
-  userId?: string;
-};
+/** From the sign-in frame, which is told "signOut" once the session has ended. */
+export type ProfileScreenProps = ScreenProps<'ProfileSettingsScreen'> &
+  Partial<AuthenticatedProps> & {
+    /** The signed-in user's id; none once the user has left the context. */
+    userId?: string;
+  };
 
 /** The signed-in user's own profile, with the sign-out that cleans up after the user. */
 export function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenProps) {

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getUserAchievements, type Connection, type ProjectAchievement } from '../../../api';
 import { AuthContext } from '../../../app/AuthContext';
-import { registerVocabulary } from '../../../app/vocabulary';
 import { Header } from '../../../components/Header';
 import { COLORS } from '../../../constants/theme';
 import { openCategories } from '../../../navigation/moves';
@@ -17,10 +16,7 @@ import { EmptyDonationHistory, ProfileCard, TotalRow } from '../ProfileParts';
 import { followCounts, visibleTotal } from '../profileNumbers';
 import { toggleFollow } from '../toggleFollow';
 import { useLoadOnFocus } from '../useLoadOnFocus';
-
-registerVocabulary({
-  de: { 'Please Sign In / Sign Up': 'Bitte anmelden / neuen Nutzer erstellen', 'Sign in to your account': 'Bitte anmelden' },
-});
+import '../profileVocabulary';
 
 /** Another person's profile as it was passed; only the badges are loaded here, on every focus. */
 export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfileScreen'>) {

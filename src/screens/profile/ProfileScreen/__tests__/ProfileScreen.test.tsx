@@ -15,6 +15,7 @@ import { renderSignedIn, signedInBackend, silencedLog, type Backend } from '../.
 import { ProfileScreen } from '../ProfileScreen';
 
 const fakePush = push as FakePush;
+const ROUTE = { key: 'ProfileSettingsScreen', name: 'ProfileSettingsScreen' } as const;
 const fakeAnalytics = analytics as FakeAnalytics;
 
 const project = (id: string, visible = true) => ({ id, title: `Projekt ${id}`, visible });
@@ -70,7 +71,7 @@ async function open(user: User = lena(), options?: { migrated?: boolean }) {
   await renderSignedIn(
     <>
       <Probe />
-      <ProfileScreen navigation={navigation as never} onStateChange={onStateChange} />
+      <ProfileScreen navigation={navigation as never} route={ROUTE} onStateChange={onStateChange} />
     </>,
   );
   await screen.findByText(user.displayName || 'Mein Profil');
@@ -211,7 +212,7 @@ describe('when the user leaves the context', () => {
     await renderSignedIn(
       <>
         <SignOutElsewhere />
-        <ProfileScreen navigation={navigation as never} onStateChange={onStateChange} />
+        <ProfileScreen navigation={navigation as never} route={ROUTE} onStateChange={onStateChange} />
       </>,
     );
     await screen.findByText('Lena Berger');
