@@ -19,8 +19,9 @@ import type {
 const SEEDED_AT = '2026-12-01T08:00:00.000Z';
 const HARLUND = 'Harlund und Umgebung';
 
-// User ids: the two demo accounts' ids are fixed by the user pool (lena is
-// migrated, so her id is her `custom:migrated_sub`); the others have no account.
+// User ids: the demo accounts' ids are fixed by the user pool (lena is
+// migrated, so her id is her `custom:migrated_sub`; mara signs in by e-mail
+// under her sign-up UUID); the others have no account.
 export const USER_IDS = {
   lena: '22222222-2222-4222-8222-222222222222',
   jonas: '33333333-3333-4333-8333-333333333333',
@@ -751,7 +752,7 @@ export const SEED_TERMS: TermsRecord[] = [
   },
 ];
 
-// Lena has accepted the current versions, Jonas only the old ones.
+// Lena and Mara have accepted the current versions, Jonas only the old ones.
 export const SEED_CONSENTS: ConsentRecord[] = [
   {
     id: USER_IDS.lena,
@@ -768,5 +769,13 @@ export const SEED_CONSENTS: ConsentRecord[] = [
     privacyPolicyId: 'terms-pp-2023',
     createdAt: '2023-03-01T09:00:00.000Z',
     updatedAt: '2023-03-01T09:00:00.000Z',
+  },
+  {
+    id: USER_IDS.mara,
+    username: USERNAMES.mara,
+    termsOfUseId: 'terms-tou-2026',
+    privacyPolicyId: 'terms-pp-2026',
+    createdAt: '2026-10-01T09:00:00.000Z',
+    updatedAt: '2026-10-01T09:00:00.000Z',
   },
 ];

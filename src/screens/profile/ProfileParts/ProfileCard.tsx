@@ -69,7 +69,7 @@ export function ProfileCard({ image, name, nameAccessory, country, counts, child
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 12, backgroundColor: COLORS.WHITE },
+  card: { margin: 12, padding: 12, borderColor: COLORS.GREY_LIGHT_3, backgroundColor: COLORS.WHITE },
   details: { flex: 1, marginLeft: 14, justifyContent: 'space-between' },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 20, color: COLORS.DARK_GRAY },
