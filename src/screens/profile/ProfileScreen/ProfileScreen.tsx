@@ -37,7 +37,7 @@ export type ProfileScreenProps = ScreenProps<'ProfileSettingsScreen'> &
   };
 
 /** The signed-in user's own profile, with the sign-out that cleans up after the user. */
-export function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenProps) {
+function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenProps) {
   const context = useContext(AuthContext);
   // Read after each wait: a load hands its user to the newest context value.
   const auth = useRef(context);

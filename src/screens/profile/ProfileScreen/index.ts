@@ -1,1 +1,1 @@
-export { ProfileScreen, ProfileScreenView, type ProfileScreenProps } from './ProfileScreen';
+export { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
