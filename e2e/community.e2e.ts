@@ -6,6 +6,7 @@ import { openProfileTab, openSignedIn } from './harness/signIn';
 
 const LENA = { username: 'lena', password: 'Lena-Demo-2026' };
 const MARA = { username: 'mara@kelto.local', password: 'Mara-Demo-2026' };
+const MARA_USERNAME = 'b7e1c2d4-5a6f-4e3b-9c8d-1f2a3b4c5d01';
 const TIMEOUT_MS = 30_000;
 
 // Each edition's walk answers its own seeded request and follows its own person,
@@ -25,6 +26,33 @@ async function lenaAsStored(): Promise<LenaRecord['getUser']> {
     LENA,
   );
   return data.getUser;
+}
+
+type Terms = { id: string; url: string; validFrom: string };
+
+// Mara has never consented; she accepts the terms in force as the app's consent write
+// does (update, or create where she has no history), so the sign-in asks nothing.
+async function maraAcceptsTheTerms(): Promise<void> {
+  const newest = async (type: string) =>
+    (
+      await backend.graphql<{ termsByType: { items: Terms[] } }>(
+        'query Terms($type: TermsType!) { termsByType(type: $type, sortDirection: DESC, limit: 1) { items { id url validFrom } } }',
+        { type },
+      )
+    ).termsByType.items[0];
+  const input = {
+    id: USER_IDS.mara,
+    username: MARA_USERNAME,
+    termsOfUse: await newest('TERMS_OF_USE'),
+    privacyPolicy: await newest('PRIVACY_POLICY'),
+  };
+  const write = (kind: 'Update' | 'Create') =>
+    backend.graphql(
+      `mutation CreateOrUpdate($input: ${kind}UserTermsConsentHistoryInput!) { ${kind.toLowerCase()}UserTermsConsentHistory(input: $input) { id } }`,
+      { input },
+      MARA,
+    );
+  await write('Update').catch(() => write('Create'));
 }
 
 const count = (relations: Relations, status: string) => relations.items.filter((item) => item.requestStatus === status).length;
@@ -98,6 +126,7 @@ describe.each(WALKS)('profile and community in $brand', ({ brand, requestFrom, f
   });
 
   it('a sign-out from the profile brings back the sign-in form', async () => {
+    await maraAcceptsTheTerms();
     const { page, close } = await openSignedIn(brand, MARA);
     try {
       await shown(page, 'Mara Jensen');

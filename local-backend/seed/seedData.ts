@@ -752,7 +752,7 @@ export const SEED_TERMS: TermsRecord[] = [
   },
 ];
 
-// Lena and Mara have accepted the current versions, Jonas only the old ones.
+// Lena has accepted the current versions, Jonas only the old ones; Mara never consented.
 export const SEED_CONSENTS: ConsentRecord[] = [
   {
     id: USER_IDS.lena,
@@ -769,13 +769,5 @@ export const SEED_CONSENTS: ConsentRecord[] = [
     privacyPolicyId: 'terms-pp-2023',
     createdAt: '2023-03-01T09:00:00.000Z',
     updatedAt: '2023-03-01T09:00:00.000Z',
-  },
-  {
-    id: USER_IDS.mara,
-    username: USERNAMES.mara,
-    termsOfUseId: 'terms-tou-2026',
-    privacyPolicyId: 'terms-pp-2026',
-    createdAt: '2026-10-01T09:00:00.000Z',
-    updatedAt: '2026-10-01T09:00:00.000Z',
   },
 ];
