@@ -2,16 +2,11 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Connection, ProjectAchievement } from '../../../api';
 import { CustomText } from '../../../components/CustomText';
-import { brandSelect, Brands } from '../../../config/brands';
 import { COLORS } from '../../../constants/theme';
 import { ROUTES } from '../../../constants/routes';
 import type { AppNavigation } from '../../../navigation/types';
+import { ACHIEVEMENTS_PICTURE } from '../editionLook';
 import { earnedAchievements } from './earnedAchievements';
-
-const SUMMARY_PICTURE = brandSelect({
-  [Brands.KELTO]: require('../../../assets/images/user/achievement.png') as number,
-  [Brands.KELTO_HARLUND]: require('../../../assets/images/user/harlund-achievement.png') as number,
-});
 
 export type AchievementsButtonProps = {
   /** The user's badge records; none while they are not loaded. */
@@ -26,7 +21,7 @@ export function AchievementsButton({ achievements, navigation }: AchievementsBut
   return (
     <View style={styles.row}>
       <TouchableOpacity style={styles.pictureBox} onPress={open} accessibilityRole="button" accessibilityLabel="Abzeichen ansehen">
-        {SUMMARY_PICTURE === null ? null : <Image source={SUMMARY_PICTURE} style={styles.picture} testID="achievements-picture" />}
+        {ACHIEVEMENTS_PICTURE === null ? null : <Image source={ACHIEVEMENTS_PICTURE} style={styles.picture} testID="achievements-picture" />}
       </TouchableOpacity>
       <View>
         <CustomText bold style={styles.heading}>

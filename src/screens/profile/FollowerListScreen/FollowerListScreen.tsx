@@ -8,11 +8,11 @@ import { ConfirmationDialog } from '../../../components/ConfirmationDialog';
 import { CustomText } from '../../../components/CustomText';
 import { Header } from '../../../components/Header';
 import { KeltoButton } from '../../../components/KeltoButton';
-import { brandSelect, Brands } from '../../../config/brands';
 import { TABS, type FollowerTab } from '../../../constants';
 import { COLORS } from '../../../constants/theme';
 import { ROUTES } from '../../../constants/routes';
 import type { ScreenProps } from '../../../navigation/types';
+import { FOLLOWER_BUTTON_COLOR } from '../editionLook';
 import { FollowButton } from '../FollowButton';
 import { followerRowButton } from '../followStatus';
 import { loadUserProfile } from '../loadUserProfile';
@@ -20,9 +20,6 @@ import { PersonAvatar } from '../PersonAvatar';
 import { toggleFollow } from '../toggleFollow';
 import { currentTab, rowPerson, TAB_ORDER, tabLabel } from './followerTabs';
 import { removeFollower } from './removeFollower';
-
-const buttonColor =
-  brandSelect({ [Brands.KELTO]: COLORS.LIGHT_BLUE_2, [Brands.KELTO_HARLUND]: COLORS.PRIMARY }) ?? COLORS.LIGHT_BLUE_2;
 
 const DIALOGS: Partial<Record<FollowerTab, { title: string; message: (name: string) => string; confirm: string }>> = {
   [TABS.FOLLOWERS]: {
@@ -112,7 +109,7 @@ export function FollowerListScreen({ navigation, route }: ScreenProps<'FollowerL
           status={button}
           busy={toggledFollower === person.id}
           onPress={onPress}
-          accentColor={buttonColor}
+          accentColor={FOLLOWER_BUTTON_COLOR}
           width={80}
         />
       </TouchableOpacity>

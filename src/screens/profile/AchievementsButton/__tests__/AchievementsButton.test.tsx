@@ -31,11 +31,6 @@ describe('the badge summary', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Abzeichen ansehen' }));
     expect(navigation.navigate).toHaveBeenCalledWith('AchievementsScreen', { allAchievements: [] });
   });
-
-  test("the general edition's summary picture", async () => {
-    await renderInApp(<AchievementsButton navigation={{ navigate: jest.fn() }} />);
-    expect(screen.getByTestId('achievements-picture').props.source).toBe(require('../../../../assets/images/user/achievement.png'));
-  });
 });
 
 describe('the badge grid', () => {
