@@ -21,20 +21,20 @@ import {
   OnboardingGDPRScreen,
   OnboardingScreen,
 } from '../screens/onboarding';
-import { ProfileSettingsScreen } from '../screens/profile';
-import { PostDonationScreen, ProjectScreen } from '../screens/project';
+import { AchievementsScreen, FollowerListScreen, ProfileSettingsScreen, UserProfileScreen } from '../screens/profile';
+import { DonatorsScreen, PostDonationScreen, ProjectScreen } from '../screens/project';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
 import type { ScreenProps } from './types';
 
 /** The component of every screen route; each navigator that registers a route renders this one. */
 export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
-  [ROUTES.AchievementsScreen]: PlaceholderScreen,
+  [ROUTES.AchievementsScreen]: AchievementsScreen,
   [ROUTES.ChangeEmailScreen]: PlaceholderScreen,
   [ROUTES.DonationAmountScreen]: PlaceholderScreen,
-  [ROUTES.DonatorsScreen]: PlaceholderScreen,
+  [ROUTES.DonatorsScreen]: DonatorsScreen,
   [ROUTES.EditProfileScreen]: PlaceholderScreen,
-  [ROUTES.FollowerListScreen]: PlaceholderScreen,
+  [ROUTES.FollowerListScreen]: FollowerListScreen,
   [ROUTES.GDPRUpdateScreen]: GDPRUpdateScreen,
   [ROUTES.InfoScreen]: InfoScreen,
   [ROUTES.LegalNoticeScreen]: LegalNoticeScreen,
@@ -56,5 +56,5 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.ProjectScreen]: ProjectScreen,
   [ROUTES.ProjectWorldListScreen]: ProjectWorldListScreen,
   [ROUTES.SettingsScreen]: PlaceholderScreen,
-  [ROUTES.UserProfileScreen]: PlaceholderScreen,
+  [ROUTES.UserProfileScreen]: UserProfileScreen,
 };
