@@ -1,4 +1,8 @@
 /** Unit tests: everything under src/ and local-backend/ except the browser tests in e2e/. */
+
+// One zone ahead of UTC for every run (workers inherit it), so a test of the
+// phone's local day sees a date line that differs from the UTC text.
+process.env.TZ = 'Europe/Berlin';
 module.exports = {
   projects: [
     {
