@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Component } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { followUser, getUserProfileData, unfollowUser } from '../../../api';
 import { AuthContext, withAuthContext, type AuthContextValue } from '../../../app/AuthContext';
 import { CustomText } from '../../../components/CustomText';
+import { dayLabel } from '../../../components/dayLabel';
 import { Header } from '../../../components/Header';
 import { Message } from '../../../components/Message';
 import { brandSelect, Brands } from '../../../config/brands';
@@ -116,7 +116,7 @@ class NewsFeedScreenView extends Component<Props, State> {
     const follows = this.auth.user.follows?.items;
     return (
       <View style={styles.day}>
-        <CustomText style={styles.dayLabel}>{item.day ? dayjs(item.day).format('DD.MM.YYYY') : ''}</CustomText>
+        <CustomText style={styles.dayLabel}>{dayLabel(item.day)}</CustomText>
         {item.entries.map((entry) => (
           <FeedEntryRow
             key={entry.orderId ?? `${item.day}-none`}
