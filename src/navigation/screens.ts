@@ -14,6 +14,11 @@ import {
   ProjectWorldListScreen,
 } from '../screens/discovery/lists';
 import { PostDonationScreen, ProjectScreen } from '../screens/project';
+import { NewsFeedScreen } from '../screens/community/NewsFeedScreen';
+import { ChangeEmailScreen } from '../screens/profile/ChangeEmailScreen';
+import { DonationAmountScreen } from '../screens/profile/DonationAmountScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
+import { SettingsScreen } from '../screens/profile/SettingsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
 import type { ScreenProps } from './types';
@@ -21,15 +26,15 @@ import type { ScreenProps } from './types';
 /** The component of every screen route; each navigator that registers a route renders this one. */
 export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
   [ROUTES.AchievementsScreen]: PlaceholderScreen,
-  [ROUTES.ChangeEmailScreen]: PlaceholderScreen,
-  [ROUTES.DonationAmountScreen]: PlaceholderScreen,
+  [ROUTES.ChangeEmailScreen]: ChangeEmailScreen,
+  [ROUTES.DonationAmountScreen]: DonationAmountScreen,
   [ROUTES.DonatorsScreen]: PlaceholderScreen,
-  [ROUTES.EditProfileScreen]: PlaceholderScreen,
+  [ROUTES.EditProfileScreen]: EditProfileScreen,
   [ROUTES.FollowerListScreen]: PlaceholderScreen,
   [ROUTES.GDPRUpdateScreen]: PlaceholderScreen,
   [ROUTES.InfoScreen]: PlaceholderScreen,
   [ROUTES.LegalNoticeScreen]: PlaceholderScreen,
-  [ROUTES.NewsFeedScreen]: PlaceholderScreen,
+  [ROUTES.NewsFeedScreen]: NewsFeedScreen,
   [ROUTES.OnboardingCompleteScreen]: PlaceholderScreen,
   [ROUTES.OnboardingGDPRScreen]: PlaceholderScreen,
   [ROUTES.OnboardingScreen]: PlaceholderScreen,
@@ -46,6 +51,6 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.ProjectMainListScreen]: ProjectMainListScreen,
   [ROUTES.ProjectScreen]: ProjectScreen,
   [ROUTES.ProjectWorldListScreen]: ProjectWorldListScreen,
-  [ROUTES.SettingsScreen]: PlaceholderScreen,
+  [ROUTES.SettingsScreen]: SettingsScreen,
   [ROUTES.UserProfileScreen]: PlaceholderScreen,
 };
