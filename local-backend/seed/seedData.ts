@@ -701,6 +701,9 @@ export const SEED_DONATIONS: DonationRecord[] = [
   donation({ n: 17, who: null, projectId: 'prj-willkommenscafe', amount: 2000, at: '2026-12-21T12:00:00.000Z', ...anonymous }),
   donation({ n: 18, who: 'jonas', projectId: 'prj-kinderhaus-altstadt', amount: 300, at: '2026-12-22T10:00:00.000Z', ...nameOnly }),
   donation({ n: 19, who: 'jonas', projectId: 'prj-katzenhilfe', amount: 5000, at: '2026-12-05T10:00:00.000Z', ...shown }),
+  // Lena late on the 21st (UTC), already the 22nd on a phone in Germany, and one still pending.
+  donation({ n: 20, who: 'lena', projectId: 'prj-brunnen-kenia', amount: 2000, at: '2026-12-21T23:30:00.000Z', ...nameOnly }),
+  donation({ n: 21, who: 'lena', projectId: 'prj-willkommenscafe', amount: 500, at: '2026-12-26T09:30:00.000Z', ...shown, status: 'PENDING' }),
 ];
 
 const achievement = (
