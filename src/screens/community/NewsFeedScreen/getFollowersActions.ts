@@ -58,13 +58,13 @@ export interface FeedPerson {
   donations?: Donation[] | null;
 }
 
-export interface FollowersActionsData {
+export type FollowersActionsData = {
   getUser: {
     id: string;
     follows?: Connection<{ requestStatus?: FollowRequestStatus | null; user?: FeedPerson | null }> | null;
     followers?: Connection<{ requestStatus?: FollowRequestStatus | null; follower?: FeedPerson | null }> | null;
   } | null;
-}
+};
 
 /** The raw answer for the signed-in user's id; always with user pools. */
 export function getFollowersActions(id: string): Promise<GraphQLResult<FollowersActionsData>> {
