@@ -4,19 +4,13 @@
  * whole local stack.
  */
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { WebSocket as NodeWebSocket } from 'ws';
 
 import { getUser } from '../../src/app/AuthContext/getUser';
-import { testBackendConfig, type BackendConfig } from '../../src/config/backendConfig';
-import { auth, configureCloud } from '../../src/platform/cloud';
+import { auth } from '../../src/platform/cloud';
 import { removeStoredPhoto } from '../../src/screens/profile/EditProfileScreen/removeStoredPhoto';
 import { saveToS3 } from '../../src/screens/profile/EditProfileScreen/saveToS3';
 import { editUser } from '../../src/screens/profile/shared/editUser';
-import { startStack, type Stack } from '../startStack';
+import { withAppCloudStack } from './appCloudStack';
 
 jest.setTimeout(120_000);
 
@@ -24,39 +18,13 @@ const CODE = '123456';
 // A tiny picture as the local address a picker hands back.
 const PHOTO_URL = `data:image/png;base64,${Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64')}`;
 
-let stack: Stack;
-let dir: string;
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'kelto-profile-editing-'));
-  stack = await startStack({
-    dataDir: join(dir, 'data'),
-    ports: { api: 0, cognito: 0, storage: 0 },
-    fresh: true,
-    fixedCode: CODE,
-    origins: ['http://127.0.0.1:8081'],
-    returnBases: { kelto: 'http://127.0.0.1:1', kelto_harlund: 'http://127.0.0.1:1' },
-  });
-  (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
-  const { urls } = stack;
-  const config: BackendConfig = {
-    ...testBackendConfig,
-    aws_appsync_graphqlEndpoint: urls.graphql,
-    localEndpoints: { userPool: urls.userPool, identityPool: urls.identityPool, storage: urls.storage, pictureBase: urls.pictures },
-  };
-  configureCloud(config);
-});
+const { stack } = withAppCloudStack(CODE);
 
 afterEach(async () => {
   await auth.signOut().catch(() => undefined);
 });
 
-afterAll(async () => {
-  await stack?.stop();
-  rmSync(dir, { recursive: true, force: true });
-});
-
-const pictureStatus = async (stored: string) => (await fetch(`${stack.urls.pictures}/protected/${stored}`)).status;
+const pictureStatus = async (stored: string) => (await fetch(`${stack().urls.pictures}/protected/${stored}`)).status;
 
 describe('the profile photo', () => {
   it('goes up at level "protected" under the own identity and comes down by its own name', async () => {
