@@ -1,9 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { Donation } from '../../../../api/types';
 import { COLORS } from '../../../../constants/theme';
 import type { ScreenProps } from '../../../../navigation/types';
 import { renderInApp } from '../../../project/testing/renderInApp';
+import { installFakeCloud } from '../../../../platform/cloud/testing';
+import { DonationAmountList } from '../DonationAmountList';
 import { DonationAmountScreen } from '../DonationAmountScreen';
 import { donationCardLook } from '../donationCardLook';
 import { groupByDate } from '../groupByDate';
@@ -47,15 +51,17 @@ describe('donationCardLook', () => {
   });
 });
 
-async function renderList(donations?: Donation[]) {
-  const props = {
-    navigation: { goBack: jest.fn() },
+const routeProps = (donations?: Donation[]) =>
+  ({
+    navigation: { goBack: jest.fn(), navigate: jest.fn() },
     route: { key: 'd', name: 'DonationAmountScreen', params: donations ? { donations } : undefined },
-  } as unknown as ScreenProps<'DonationAmountScreen'>;
-  await renderInApp(<DonationAmountScreen {...props} />);
+  }) as unknown as ScreenProps<'DonationAmountScreen'>;
+
+async function renderList(donations?: Donation[]) {
+  await renderInApp(<DonationAmountList {...routeProps(donations)} authState="signedIn" onStateChange={jest.fn()} />);
 }
 
-describe('DonationAmountScreen', () => {
+describe('DonationAmountList', () => {
   test('shows each day as DD.MM.YYYY with its donations, amounts and states', async () => {
     await renderList([
       { orderId: 'o-1', createdAt: '2026-12-25T15:00:00.000Z', amount: 1000, status: 'PENDING', project: { id: 'p-1', title: 'Tierheim' } },
@@ -78,5 +84,33 @@ describe('DonationAmountScreen', () => {
     expect(screen.getByText('Meine Spenden')).toBeTruthy();
     expect(screen.queryByText('gespendet')).toBeNull();
     expect(screen.queryByText('pending')).toBeNull();
+  });
+});
+
+describe('DonationAmountScreen', () => {
+  const Stack = createStackNavigator();
+  const renderGuarded = () =>
+    renderInApp(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DonationAmountScreen" component={DonationAmountScreen as never} initialParams={{ donations }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  const donations: Donation[] = [{ orderId: 'o-1', createdAt: '2026-12-25T15:00:00.000Z', amount: 1000, status: 'COMPLETED', project: { id: 'p', title: 'Tierheim' } }];
+
+  test('a guest gets the sign-in form instead of the list', async () => {
+    installFakeCloud();
+    await renderGuarded();
+    await waitFor(() => expect(screen.getByPlaceholderText('Bitte gib dein Passwort ein')).toBeTruthy());
+    expect(screen.queryByText('Tierheim')).toBeNull();
+  });
+
+  test('signed in, the list shows the donations of the route', async () => {
+    const cloud = installFakeCloud();
+    cloud.auth.signInAs(cloud.auth.addAccount({ username: 'lena', password: 'x', attributes: { sub: 'u-lena', email: 'lena@kelto.local', email_verified: 'true' } }));
+    await renderGuarded();
+    expect(await screen.findByText('Tierheim')).toBeTruthy();
+    expect(screen.getByText('Meine Spenden')).toBeTruthy();
   });
 });
