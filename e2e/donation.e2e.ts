@@ -2,17 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { backend, type Brand } from './harness';
 import { openMainList } from './harness/guest';
-
-type ListedProject = {
-  id: string;
-  title: string;
-  active: boolean | null;
-  donated: number;
-  donationTarget: number;
-  sofortProjectId: string | null;
-  organization: { merchantID: string | null; sofortCustomerId: string | null } | null;
-  sponsor: { logo: string | null } | null;
-};
+import { DONATE, LIST, donatableProject, listProjects, openProject, type ListedProject } from './harness/projects';
 
 type LoggedOrder = {
   orderID: string;
@@ -25,25 +15,8 @@ type LoggedOrder = {
   status: string;
 };
 
-const LIST = `query List($filter: ModelProjectFilterInput) {
-  listProjects(filter: $filter, limit: 500) {
-    items { id title active donated donationTarget sofortProjectId organization { merchantID sofortCustomerId } sponsor { logo } }
-  }
-}`;
-
-const EDITION_FILTER: Record<Brand, Record<string, unknown>> = {
-  kelto: { visible: { eq: true } },
-  kelto_harlund: { visible: { eq: true }, city: { eq: 'Harlund und Umgebung' } },
-};
-
-const DONATE = 'AN DIESES PROJEKT SPENDEN';
 const THANKS = 'WIE GEHT ES WEITER...';
 const AMOUNT_FIELD = 'Individuelle Spendensumme';
-
-async function listProjects(brand: Brand): Promise<ListedProject[]> {
-  const data = await backend.graphql<{ listProjects: { items: ListedProject[] } }>(LIST, { filter: EDITION_FILTER[brand] });
-  return data.listProjects.items;
-}
 
 async function donatedTo(projectId: string): Promise<number> {
   const data = await backend.graphql<{ listProjects: { items: ListedProject[] } }>(LIST, { filter: { id: { eq: projectId } } });
@@ -54,34 +27,6 @@ async function ordersOf(projectId: string): Promise<LoggedOrder[]> {
   const response = await fetch(`${backend.url}/pay/orders`);
   const orders = (await response.json()) as LoggedOrder[];
   return orders.filter((order) => order.projectID === projectId);
-}
-
-const takesPaypal = (project: ListedProject) =>
-  Boolean(project.active && project.sponsor?.logo && project.organization?.merchantID && project.donated < project.donationTarget);
-
-/** The donatable project with the most room left, so repeated donations never reach its target. */
-function donatableProject(projects: ListedProject[]): ListedProject {
-  const candidates = projects.filter(takesPaypal).sort((a, b) => b.donationTarget - b.donated - (a.donationTarget - a.donated));
-  if (!candidates[0]) throw new Error('The seed has no project that takes PayPal');
-  return candidates[0];
-}
-
-/** Scrolls the virtualised list until the project's card is drawn, then opens it. */
-async function openProject(page: Page, project: ListedProject) {
-  const card = page.locator(`[data-testid="project-card-${project.id}"]`);
-  for (let round = 0; round < 200 && !(await card.isVisible()); round++) {
-    await page.evaluate(() => {
-      const first = document.querySelector<HTMLElement>('[data-testid^="project-card-"]');
-      let scroller: HTMLElement | null = first?.parentElement ?? null;
-      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
-        scroller = scroller.parentElement;
-      }
-      scroller?.scrollBy(0, 300);
-    });
-    await page.waitForTimeout(50);
-  }
-  await card.click();
-  await page.getByText(DONATE).waitFor();
 }
 
 /** Starts a PayPal payment of the typed or fixed amount and gives the payment page's window. */
