@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createCallerFromRequest, type CallerIdentitySources } from './callerIdentity';
+import { createCallerFromRequest, createCallerFromSignedRequest, type CallerIdentitySources } from './callerIdentity';
 import { resetUserPool, startCognitoLocal } from './cognitoLocal';
 import { createCognitoLocalClient } from './cognitoLocalClient';
 import { createIdentityPool } from './identityPool';
@@ -61,6 +61,7 @@ export async function startAuth({ dataDir, cognitoPort, fresh = false, fixedCode
     identityPool,
     sources,
     callerFromRequest: createCallerFromRequest(sources),
+    callerFromSignedRequest: createCallerFromSignedRequest(sources),
     cognitoUrl: cognito.url,
     stop: cognito.stop,
   };

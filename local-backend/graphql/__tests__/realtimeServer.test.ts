@@ -79,8 +79,8 @@ async function bookDonation(amount: number): Promise<void> {
     headers: { authorization: 'test guest' },
     body: JSON.stringify({ amount, projectID: 'prj-kinderhaus-altstadt', showName: false, showAmount: false, brand: 'kelto' }),
   });
-  const { orderID } = (await created.json()) as { orderID: string };
-  await fetch(`${server.url}/pay/${orderID}/pay`, { method: 'POST', redirect: 'manual' });
+  const { paymentUrl } = (await created.json()) as { paymentUrl: string };
+  await fetch(`${server.url}${new URL(paymentUrl).pathname}/pay`, { method: 'POST', redirect: 'manual' });
 }
 
 describe('the real-time protocol', () => {
