@@ -1,7 +1,9 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { parseDataFile } from '../files/unreadableDataFile';
+import { writeFileAtomically } from '../files/writeFileAtomically';
 import { POOL_ID } from './poolSettings';
 
 const SEED = join(__dirname, 'seed');
@@ -54,14 +56,19 @@ export async function startCognitoLocal({
 }): Promise<CognitoLocal> {
   const dir = poolDir(dataDir);
   if (fresh || !existsSync(join(dir, 'db', `${POOL_ID}.json`))) resetUserPool(dataDir);
+  // cognito-local would read an empty pool file as a pool without accounts.
+  for (const name of readdirSync(join(dir, 'db')).filter((file) => file.endsWith('.json'))) {
+    const file = join(dir, 'db', name);
+    parseDataFile(file, readFileSync(file, 'utf8'));
+  }
   const url = `http://127.0.0.1:${port}`;
   const config = JSON.parse(readFileSync(join(SEED, 'config.json'), 'utf8')) as Record<string, unknown>;
-  writeFileSync(join(dir, 'config.json'), JSON.stringify({ ...config, TokenConfig: { IssuerDomain: url } }, null, 2));
+  writeFileAtomically(join(dir, 'config.json'), JSON.stringify({ ...config, TokenConfig: { IssuerDomain: url } }, null, 2));
 
   // HOST keeps it on loopback: its own port takes admin calls without credentials.
   const env: NodeJS.ProcessEnv = { ...process.env, HOST: '127.0.0.1', PORT: String(port), NODE_NO_WARNINGS: '1', KELTO_POOL_SIGNING_KEY: signingKeyFile };
   for (const name of ['DEBUG', 'COGNITO_LOCAL_DEVMODE', 'CODE']) delete env[name];
-  const preloads = ['exitWithParent.cjs', 'poolSigningKeyPreload.cjs'].flatMap((name) => ['--require', join(__dirname, name)]);
+  const preloads = ['exitWithParent.cjs', 'poolSigningKeyPreload.cjs', 'atomicPoolFilesPreload.cjs'].flatMap((name) => ['--require', join(__dirname, name)]);
   const child = spawn(process.execPath, [...preloads, BIN], {
     cwd: join(dataDir, 'user-pool'),
     env,

@@ -1,7 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { parseDataFile } from '../files/unreadableDataFile';
+import { writeFileAtomically } from '../files/writeFileAtomically';
 import { ok, parseJsonObject, serviceError, stringField, type AwsJsonResponse } from './awsJson';
 import { userIdFromAttributes, type IdentityUser, type IssuedCredential } from './callerIdentity';
 import { usernameOf, type TokenVerifier } from './userPoolTokens';
@@ -32,13 +34,15 @@ export function createIdentityPool(options: IdentityPoolOptions) {
   const { poolId, verifyToken, file, credentialLifetimeMs = 60 * 60 * 1000 } = options;
   const region = poolId.split(':')[0];
   const provider = options.userPoolIssuer.replace(/^\w+:\/\//, '');
-  const identities = new Map<string, Identity>(file && existsSync(file) ? Object.entries(JSON.parse(readFileSync(file, 'utf8'))) : []);
+  const identities = new Map<string, Identity>(
+    file && existsSync(file) ? (Object.entries(parseDataFile(file, readFileSync(file, 'utf8'))) as [string, Identity][]) : [],
+  );
   const credentials = new Map<string, IssuedCredential>();
 
   function save() {
     if (!file) return;
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, JSON.stringify(Object.fromEntries(identities), null, 2));
+    writeFileAtomically(file, JSON.stringify(Object.fromEntries(identities), null, 2));
   }
 
   const identityOfUser = (sub: string) => [...identities].find(([, identity]) => identity.user?.sub === sub)?.[0];
