@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 
 import { parseDataFile } from '../files/unreadableDataFile';
 import { writeFileAtomically } from '../files/writeFileAtomically';
+import { clip } from '../errors/longEchoes';
 import { ok, parseJsonObject, serviceError, stringField, type AwsJsonResponse } from './awsJson';
 import { userIdFromAttributes, type IdentityUser, type IssuedCredential } from './callerIdentity';
 import { usernameOf, type TokenVerifier } from './userPoolTokens';
@@ -141,7 +142,7 @@ export function createIdentityPool(options: IdentityPoolOptions) {
       if (!input) return serviceError('InvalidParameterException', 'The request body is not a JSON object.');
       if (operation === 'GetId') return getId(input);
       if (operation === 'GetCredentialsForIdentity') return getCredentialsForIdentity(input);
-      return serviceError('UnknownOperationException', `${operation} is not available here.`);
+      return serviceError('UnknownOperationException', `${clip(operation)} is not available here.`);
     },
     findCredential: (key: string): IssuedCredential | undefined => credentials.get(key),
     identityIdOfUser: identityOfUser,

@@ -10,6 +10,7 @@ import {
 
 import type { Caller } from '../auth/callerIdentity';
 import type { Database } from '../db/Database';
+import { longStrings } from '../errors/longEchoes';
 import { toAppSyncError, type AppSyncErrorJson } from './errors';
 
 export type GraphqlAnswer = {
@@ -76,6 +77,7 @@ export async function executeRequest(
   if (operation?.operation === 'subscription') {
     return refusal(400, 'ValidationError', 'Subscriptions are served on the real-time endpoint');
   }
+  const echoed = longStrings(request.variables);
   const result = await execute({
     schema,
     document: checked.document,
@@ -86,13 +88,13 @@ export async function executeRequest(
   logInternalErrors(result.errors);
   if (result.data === undefined) {
     // Variables that do not fit their types: the operation never ran.
-    return { status: 400, body: { errors: (result.errors ?? []).map((error) => toAppSyncError(error, 'ValidationError')) } };
+    return { status: 400, body: { errors: (result.errors ?? []).map((error) => toAppSyncError(error, 'ValidationError', echoed)) } };
   }
   return {
     status: 200,
     body: {
       data: result.data,
-      ...(result.errors?.length ? { errors: result.errors.map((error) => toAppSyncError(error, 'InternalFailure')) } : {}),
+      ...(result.errors?.length ? { errors: result.errors.map((error) => toAppSyncError(error, 'InternalFailure', echoed)) } : {}),
     },
   };
 }
