@@ -155,7 +155,7 @@ export function createRealtimeServer(options: {
     if ('status' in request) {
       return send(connection, { type: 'error', id, payload: { errors: request.body.errors } });
     }
-    const checked = checkDocument(schema, request.query);
+    const checked = checkDocument(schema, request.query, request.variables);
     if ('answer' in checked) return send(connection, { type: 'error', id, payload: { errors: checked.answer.body.errors } });
     const operation = getOperationAST(checked.document, request.operationName);
     if (operation?.operation !== 'subscription') return fail('ValidationError', 'start needs a subscription');
