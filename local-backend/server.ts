@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import type { AwsJsonResponse } from './auth/awsJson';
 import { clip, longStrings, withoutLongEchoes } from './errors/longEchoes';
+import { readAtMost } from './readAtMost';
 
 export type HttpHandler = (req: IncomingMessage, res: ServerResponse, body: string) => void | Promise<void>;
 
@@ -47,23 +48,7 @@ const EXPOSED_HEADERS = 'x-amzn-errortype, x-amzn-requestid, x-amzn-errormessage
 const ORDER_PATHS = ['/paypal/', '/sofort/', '/pay/'];
 const RETURN_PATH = '/return/';
 
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(null);
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
+const readBody = async (req: IncomingMessage): Promise<string | null> => (await readAtMost(req, MAX_BODY_BYTES))?.toString('utf8') ?? null;
 
 const parseJson = (text: string): unknown => {
   try {

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Readable } from 'node:stream';
 
+import { readAtMost } from '../readAtMost';
+
 /** The largest upload the bucket takes; the app's photo (a 300×400 crop) is a few dozen KiB. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 
@@ -16,24 +18,6 @@ const headerOf = (headers: IncomingHttpHeaders, name: string): string | undefine
   const value = headers[name];
   return Array.isArray(value) ? value[0] : value;
 };
-
-/** Reads at most `limit` bytes; a longer body is drained and answered as too large. */
-function readAtMost(stream: Readable, limit: number): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    stream.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        chunks.length = 0;
-        return;
-      }
-      chunks.push(chunk);
-    });
-    stream.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks)));
-    stream.on('error', reject);
-  });
-}
 
 /**
  * Reads a signed upload's body and checks it as S3 does: within `limit`
