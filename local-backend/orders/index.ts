@@ -34,6 +34,8 @@ export type OrderServiceOptions = {
 const ORDER_PATHS: Record<string, PaymentMethod> = { '/paypal/orders': 'paypal', '/sofort/orders': 'sofort' };
 const ORDER_LOG_PATH = '/pay/orders';
 const PAGE_PATH = /^\/pay\/([^/]+)\/([^/]+)\/?$/;
+// An address without the order's secret (or an old link) finds no payment.
+const PAGE_WITHOUT_SECRET = /^\/pay\/[^/]+\/?$/;
 const ACTION_PATH = /^\/pay\/([^/]+)\/([^/]+)\/([a-z]+)$/;
 
 const STATUS_OF_ACTION: Record<Exclude<PageAction, 'pay'>, 'CANCELLED' | 'FAILED' | 'PENDING'> = {
@@ -146,6 +148,7 @@ export function createOrderService(options: OrderServiceOptions) {
         const closedLink = outcome && outcome !== 'pending' ? returnLink(returnBase, order.brand, outcome) : null;
         return sendHtml(res, 200, paymentPage(order, findProject(db, order.projectId), closedLink, pagePath(order.id)));
       }
+      if (PAGE_WITHOUT_SECRET.test(path) && req.method === 'GET') return sendHtml(res, 404, missingOrderPage());
       const action = ACTION_PATH.exec(path);
       if (action && req.method === 'POST') return await act(res, pageOrder(action[1], action[2]), action[3]);
       return sendJson(res, 404, { message: 'Not found' });

@@ -143,7 +143,9 @@ describe('the privacy of payments', () => {
     const before = bookings();
     for (const address of addressesWithoutSecret(body, other)) {
       expect((await pressAt(address, action)).status).toBe(404);
-      expect((await fetch(address)).status).toBe(404);
+      const page = await fetch(address);
+      expect(page.status).toBe(404);
+      expect(await page.text()).not.toMatch(/10,00|Bezahlen/);
     }
     expect((await orderLog()).map((entry) => entry.status)).toEqual(['CREATED', 'CREATED']);
     expect(bookings()).toEqual(before);
