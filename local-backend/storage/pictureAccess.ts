@@ -21,7 +21,7 @@ const decodeOnce = (text: string, decode: (text: string) => string): string | nu
  * `..` or `.` segment, no empty segment, no backslash, no control character.
  * An empty key means the bucket itself.
  */
-export function isSafeKey(key: string): boolean {
+function isSafeKey(key: string): boolean {
   if (key === '') return true;
   if (key.includes('\\') || CONTROL.test(key)) return false;
   return key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
@@ -32,7 +32,7 @@ export function isSafeKey(key: string): boolean {
  * each decoded once as the store's router decodes them (so `%2F` is a slash
  * inside the key); null for a bad escape or an unsafe key.
  */
-export function pictureTarget(path: string): PictureTarget | null {
+function pictureTarget(path: string): PictureTarget | null {
   if (!path.startsWith('/')) return null;
   const rest = path.slice(1);
   const slash = rest.indexOf('/');

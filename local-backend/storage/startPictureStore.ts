@@ -8,7 +8,7 @@ import S3Object from 's3rver/lib/models/object';
 import type { IssuedCredential } from '../auth/callerIdentity';
 import { REGION } from '../auth/poolSettings';
 import { credentialOfSignedRequest } from '../auth/signedCredential';
-import { copySource, pictureTarget, targetAccessAllowed } from './pictureAccess';
+import { copySource, pictureAccessAllowed, targetAccessAllowed } from './pictureAccess';
 import { readUpload, type S3Refusal } from './uploadBody';
 
 export const PICTURE_BUCKET = 'kelto-local-pictures';
@@ -74,8 +74,7 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
     const signer = signed
       ? credentialOfSignedRequest({ method: ctx.method, url: ctx.originalUrl, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true })
       : null;
-    const target = pictureTarget(ctx.path);
-    if ((signed && !signer) || !target || !targetAccessAllowed(ctx.method, target, signer, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
+    if ((signed && !signer) || !pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer }, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
     const copyHeader = ctx.get('x-amz-copy-source');
     if (copyHeader !== '') {
       const source = copySource(copyHeader);
