@@ -13,8 +13,8 @@ import {
   ProjectMainCategoriesScreen,
   ProjectWorldListScreen,
 } from '../screens/discovery/lists';
-import { ProfileSettingsScreen } from '../screens/profile';
-import { PostDonationScreen, ProjectScreen } from '../screens/project';
+import { AchievementsScreen, FollowerListScreen, ProfileSettingsScreen, UserProfileScreen } from '../screens/profile';
+import { DonatorsScreen, PostDonationScreen, ProjectScreen } from '../screens/project';
 import { NewsFeedScreen } from '../screens/community/NewsFeedScreen';
 import { ChangeEmailScreen } from '../screens/profile/ChangeEmailScreen';
 import { DonationAmountScreen } from '../screens/profile/DonationAmountScreen';
@@ -26,12 +26,12 @@ import type { ScreenProps } from './types';
 
 /** The component of every screen route; each navigator that registers a route renders this one. */
 export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
-  [ROUTES.AchievementsScreen]: PlaceholderScreen,
+  [ROUTES.AchievementsScreen]: AchievementsScreen,
   [ROUTES.ChangeEmailScreen]: ChangeEmailScreen,
   [ROUTES.DonationAmountScreen]: DonationAmountScreen,
-  [ROUTES.DonatorsScreen]: PlaceholderScreen,
+  [ROUTES.DonatorsScreen]: DonatorsScreen,
   [ROUTES.EditProfileScreen]: EditProfileScreen,
-  [ROUTES.FollowerListScreen]: PlaceholderScreen,
+  [ROUTES.FollowerListScreen]: FollowerListScreen,
   [ROUTES.GDPRUpdateScreen]: PlaceholderScreen,
   [ROUTES.InfoScreen]: PlaceholderScreen,
   [ROUTES.LegalNoticeScreen]: PlaceholderScreen,
@@ -53,5 +53,5 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.ProjectScreen]: ProjectScreen,
   [ROUTES.ProjectWorldListScreen]: ProjectWorldListScreen,
   [ROUTES.SettingsScreen]: SettingsScreen,
-  [ROUTES.UserProfileScreen]: PlaceholderScreen,
+  [ROUTES.UserProfileScreen]: UserProfileScreen,
 };
