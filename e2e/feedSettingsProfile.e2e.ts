@@ -170,9 +170,25 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('feed, settings and profile edi
     }
   });
 
+  it("lists lena's own donations by day with their states", async () => {
+    const { page, close } = await openSignedIn(brand, LENA);
+    try {
+      await tapText(page, 'Insgesamt gespendet');
+      await shown(page, 'Meine Spenden');
+      // The dates as written in the records: 23:30 UTC stays on the 21st.
+      await shown(page, '21.12.2026');
+      await shown(page, '26.12.2026');
+      await onTop(page.getByText('pending', { exact: true }));
+      await onTop(page.getByText('gespendet', { exact: true }));
+    } finally {
+      await close();
+    }
+  });
+
   it('edits name, country and photo, removes the photo, and changes the e-mail with the mailed code', async () => {
     const account = await newAccount();
     const displayName = `Testperson ${brand}`;
+    let photo = '';
     const first = await openSignedIn(brand, { username: account.email, password: account.password });
     try {
       const { page } = first;
@@ -184,15 +200,25 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('feed, settings and profile edi
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapText(page, 'Fotogalerie')]);
       await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: PORTRAIT });
       await tapLabel(page, 'Speichern');
-      await shown(page, 'Du bist angemeldet.');
+      // Back on the own profile, with the new name and photo.
+      await shown(page, displayName);
+      await page.getByTestId('profile-photo').filter({ visible: true }).waitFor({ timeout: TIMEOUT_MS });
+
+      const saved = await storedProfile(account);
+      expect(saved).toMatchObject({ displayName, address: { country: 'Deutschland' } });
+      expect(saved.image).toMatch(/^eu-central-1:[0-9a-f-]+\/[0-9a-f-]{36}/);
+      expect(await pictureStatus(saved.image ?? '')).toBe(200);
+      photo = saved.image ?? '';
+
+      // After a reload (a new session) the profile shows them again.
+      await page.reload();
+      await openProfileTab(page);
+      await signInThroughForm(page, { username: account.email, password: account.password });
+      await shown(page, displayName);
+      await page.getByTestId('profile-photo').filter({ visible: true }).waitFor({ timeout: TIMEOUT_MS });
     } finally {
       await first.close();
     }
-
-    const saved = await storedProfile(account);
-    expect(saved).toMatchObject({ displayName, address: { country: 'Deutschland' } });
-    expect(saved.image).toMatch(/^eu-central-1:[0-9a-f-]+\/[0-9a-f-]{36}/);
-    expect(await pictureStatus(saved.image ?? '')).toBe(200);
 
     // Without a display name the dialog offers the editor again.
     await backend.graphql('mutation U($input: UpdateUserInput!) { updateUser(input: $input) { id } }', { input: { id: account.id, displayName: '' } }, account);
@@ -222,15 +248,17 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('feed, settings and profile edi
       await tapLabel(page, 'Foto ändern');
       await tapText(page, 'Foto entfernen');
       await tapLabel(page, 'Speichern');
-      await shown(page, 'Du bist angemeldet.');
-      await shown(page, newEmail);
+      // The profile shows the placeholder only.
+      await shown(page, 'Mein Profil');
+      await page.getByTestId('profile-photo-placeholder').filter({ visible: true }).waitFor({ timeout: TIMEOUT_MS });
+      expect(await page.getByTestId('profile-photo').count()).toBe(0);
     } finally {
       await second.close();
     }
 
     const cleared = await storedProfile(account);
     expect(cleared).toMatchObject({ image: null, email: newEmail });
-    expect(await pictureStatus(saved.image ?? '')).toBe(404);
+    expect(await pictureStatus(photo)).toBe(404);
 
     // The new address signs in.
     const third = await openAsReturningGuest(brand);
@@ -238,7 +266,7 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('feed, settings and profile edi
       await openProfileTab(third.page);
       await signInThroughForm(third.page, { username: newEmail, password: account.password });
       await third.page.getByTestId('authenticated-screen').waitFor({ timeout: TIMEOUT_MS });
-      await shown(third.page, newEmail);
+      await shown(third.page, 'Mein Profil');
     } finally {
       await third.close();
     }
