@@ -1,21 +1,15 @@
-import { ActivityIndicator, Image, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { Image, TouchableOpacity, View, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../../components/CustomText';
-import { KeltoButton } from '../../../components/KeltoButton';
 import { s3UrlProtected } from '../../../config/pictures';
 import { COLORS } from '../../../constants/theme';
+import { FollowButton } from '../../profile/FollowButton';
+import type { FollowStatus } from '../../profile/followStatus';
 import type { FeedEntry } from './feedDays';
-import type { FollowButtonState } from './followButtonState';
-
-const BUTTON_LOOKS: Record<FollowButtonState, { label: string; filled: boolean; enabled: boolean }> = {
-  requested: { label: 'Angefragt', filled: false, enabled: false },
-  following: { label: 'Entfolgen', filled: true, enabled: true },
-  none: { label: 'Folgen', filled: false, enabled: true },
-};
 
 export type FeedEntryRowProps = {
   entry: FeedEntry;
-  followState: FollowButtonState;
+  followState: FollowStatus;
   /** A follow change of this person is under way. */
   toggling: boolean;
   onPersonPress: (personId: string) => void;
@@ -25,7 +19,6 @@ export type FeedEntryRowProps = {
 
 /** One donation of the feed: who, to which project, and the follow button. */
 export function FeedEntryRow({ entry, followState, toggling, onPersonPress, onProjectPress, onFollowPress }: FeedEntryRowProps) {
-  const look = BUTTON_LOOKS[followState];
   return (
     <View style={styles.row}>
       <TouchableOpacity accessibilityRole="button" onPress={() => onPersonPress(entry.id)}>
@@ -46,23 +39,14 @@ export function FeedEntryRow({ entry, followState, toggling, onPersonPress, onPr
           {entry.project.title}
         </CustomText>
       </View>
-      {toggling ? (
-        <View style={styles.buttonSpace}>
-          <ActivityIndicator size="small" color={COLORS.PRIMARY} />
-        </View>
-      ) : (
-        <KeltoButton
-          text={look.label}
-          uppercase={false}
-          shadowless
-          disabled={!look.enabled}
-          disabledColor={COLORS.WHITE}
-          color={look.filled ? COLORS.PRIMARY : COLORS.WHITE}
-          textStyle={[styles.buttonText, { color: look.filled ? COLORS.WHITE : COLORS.LIGHT_BLUE_2 }]}
-          customStyle={styles.button}
-          onPressEvent={() => onFollowPress(entry.id, followState === 'following')}
+      <View style={styles.buttonSpace}>
+        <FollowButton
+          status={followState}
+          busy={toggling}
+          width={105}
+          onPress={() => onFollowPress(entry.id, followState === 'followed')}
         />
-      )}
+      </View>
     </View>
   );
 }
@@ -82,7 +66,5 @@ const styles = StyleSheet.create({
   line: { fontSize: 12, color: COLORS.MUTED },
   name: { fontSize: 12, color: COLORS.PRIMARY },
   title: { fontSize: 12, color: COLORS.TEXT_COLOR, marginTop: 2 },
-  button: { width: 105, height: 35, borderWidth: 1, borderColor: COLORS.LIGHT_BLUE_2, borderRadius: 5 },
-  buttonText: { fontSize: 12 },
   buttonSpace: { width: 105, height: 35, alignItems: 'center', justifyContent: 'center' },
 });

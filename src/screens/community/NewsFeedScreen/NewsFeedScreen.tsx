@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { followUser, getUserProfileData, unfollowUser } from '../../../api';
+import { getUserProfileData } from '../../../api';
 import { AuthContext, withAuthContext, type AuthContextValue } from '../../../app/AuthContext';
 import { CustomText } from '../../../components/CustomText';
 import { dayLabel } from '../../../components/dayLabel';
@@ -14,9 +14,10 @@ import type { KeltoThemeType } from '../../../constants/theme';
 import type { ScreenProps } from '../../../navigation/types';
 import { withStyles, type StyledProps } from '../../../platform/ui-kit';
 import { SettingsButton } from '../../discovery/ProjectListFrame/SettingsButton';
+import { followStatus } from '../../profile/followStatus';
+import { toggleFollow } from '../../profile/toggleFollow';
 import { FeedEntryRow } from './FeedEntryRow';
 import { feedDays, type FeedDay, type FeedEntry } from './feedDays';
-import { followButtonState } from './followButtonState';
 import { getFollowersActions } from './getFollowersActions';
 
 const TITLE = brandSelect({ [Brands.KELTO]: 'Community', [Brands.KELTO_HARLUND]: "Was gibt's Neues?" });
@@ -74,19 +75,7 @@ class NewsFeedScreenView extends Component<Props, State> {
 
   handleFollowUser = async (personId: string, isFollowing: boolean) => {
     this.setState({ toggledFollower: personId });
-    const { user, pullAuthUser } = this.auth;
-    try {
-      if (isFollowing) {
-        const relation = user.follows?.items?.find((item) => item.user?.id === personId);
-        if (!relation) throw new Error(`No follow record for ${personId}`);
-        await unfollowUser(relation.id);
-      } else {
-        await followUser(user.username ?? '', user.id ?? '', personId);
-      }
-    } catch (error) {
-      console.log(`An error occurred.${JSON.stringify(error)}`);
-    }
-    await pullAuthUser();
+    await toggleFollow(this.auth, personId, isFollowing);
     this.setState({ toggledFollower: null });
   };
 
@@ -113,7 +102,7 @@ class NewsFeedScreenView extends Component<Props, State> {
 
   renderItem = ({ item }: { item: FeedDay }) => {
     const { styles } = this.props;
-    const follows = this.auth.user.follows?.items;
+    const { follows } = this.auth.user;
     return (
       <View style={styles.day}>
         <CustomText style={styles.dayLabel}>{dayLabel(item.day)}</CustomText>
@@ -121,7 +110,7 @@ class NewsFeedScreenView extends Component<Props, State> {
           <FeedEntryRow
             key={entry.orderId ?? `${item.day}-none`}
             entry={entry}
-            followState={followButtonState(follows, entry.id)}
+            followState={followStatus(follows, entry.id)}
             toggling={this.state.toggledFollower === entry.id}
             onPersonPress={this.toUserProfile}
             onProjectPress={this.toProjectDetails}
