@@ -17,6 +17,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   createProjectLike,
   deleteProjectLike,
+  getProject,
   getProjectDonations,
   onUpdateProjectPublic,
   SHOULD_RECEIVE_NOTIFICATIONS,
@@ -216,10 +217,26 @@ class ProjectScreenView extends Component<Props, State> {
     }
   };
 
+  // Updates sent while the subscription was down (the booking of a payment) are
+  // lost, so the page loads the project once when it listens again.
   renewSubscription() {
     this.endSubscription();
     this.subscription = this.subscribeToProjectUpdate();
+    void this.reloadProject();
   }
+
+  reloadProject = async () => {
+    const id = this.state.project?.id;
+    if (!id) return;
+    try {
+      const { data } = await getProject(id, this.auth.user.id);
+      const loaded = data.listProjects?.items?.[0];
+      if (!this.mounted || !loaded) return;
+      this.setState(({ project }) => (project?.id === loaded.id ? { project: { ...project, ...loaded } } : null));
+    } catch (error) {
+      console.log('An error has occurred', JSON.stringify(error));
+    }
+  };
 
   endSubscription() {
     this.subscription?.unsubscribe();

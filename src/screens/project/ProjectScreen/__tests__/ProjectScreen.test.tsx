@@ -342,6 +342,58 @@ describe('the payment', () => {
     expect(screen.getByText('AN DIESES PROJEKT SPENDEN')).toBeTruthy();
   });
 
+  describe('after the payment window', () => {
+    const BOOKED = { ...PROJECT, donated: 6050 };
+
+    test.each<[string, () => void | Promise<void>]>([
+      ['the user closes the payment page', () => browser.InAppBrowser.userCloses()],
+      ['the payment service leads back', () => browser.emitIncomingLink(`${deepLinkPrefix}/api/success`)],
+    ])('%s: the page loads the project once and shows the booked total', async (_case, closeWindow) => {
+      cloud.rest.on('paypal', '/orders', ORDER);
+      await openPage();
+      expect(screen.getByText('€50 von €200')).toBeTruthy();
+      await donate('10,50');
+      await waitFor(() => expect(browser.InAppBrowser.isOpen).toBe(true));
+      // The booking's update goes out while the page does not listen.
+      await emitUpdate(BOOKED);
+      cloud.graphql.on('ListProjects', { listProjects: { items: [BOOKED], nextToken: null } });
+      await act(async () => closeWindow());
+      await waitFor(() => expect(screen.getByText('€60,50 von €200')).toBeTruthy());
+      expect(cloud.graphql.requestsFor('ListProjects')).toEqual([
+        expect.objectContaining({ variables: { filter: { visible: { eq: true }, id: { eq: 'p-1' } }, limit: 500 } }),
+      ]);
+    });
+
+    test('back from the system browser, the page loads the project once', async () => {
+      cloud.rest.on('paypal', '/orders', ORDER);
+      browser.InAppBrowser.available = false;
+      await openPage();
+      await donate('10');
+      await waitFor(() => expect(browser.SystemBrowser.open).toHaveBeenCalled());
+      cloud.graphql.on('ListProjects', { listProjects: { items: [BOOKED], nextToken: null } });
+      await act(async () => ['background', 'active'].forEach((state) => appStateChange?.(state as AppStateStatus)));
+      await waitFor(() => expect(screen.getByText('€60,50 von €200')).toBeTruthy());
+      expect(cloud.graphql.requestsFor('ListProjects')).toHaveLength(1);
+    });
+
+    test.each<[string, () => void]>([
+      ['fails', () => cloud.graphql.fail('ListProjects')],
+      ['finds the project hidden', () => cloud.graphql.on('ListProjects', { listProjects: { items: [], nextToken: null } })],
+    ])('a load that %s keeps the page as it was', async (_case, arrange) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      cloud.rest.on('paypal', '/orders', ORDER);
+      await openPage();
+      await donate('10');
+      await waitFor(() => expect(browser.InAppBrowser.isOpen).toBe(true));
+      arrange();
+      await act(async () => browser.InAppBrowser.userCloses());
+      await waitFor(() => expect(cloud.graphql.requestsFor('ListProjects')).toHaveLength(1));
+      expect(screen.getByText('€50 von €200')).toBeTruthy();
+      expect(screen.getByText('AN DIESES PROJEKT SPENDEN')).toBeTruthy();
+      log.mockRestore();
+    });
+  });
+
   test.each<[string, () => void, string | RegExp]>([
     [
       'a refused order',
