@@ -465,6 +465,7 @@ describe('the payment return', () => {
   test.each([
     ['success', `${deepLinkPrefix}/api/success`, null, true],
     ['success (donation path)', `${deepLinkPrefix}/api/donation/success?orderID=o-1`, null, true],
+    ['success (with the order id)', `${deepLinkPrefix}/api/success/o-1`, null, true],
     ['cancelled', `${deepLinkPrefix}/api/cancelled`, null, false],
     ['error', `${deepLinkPrefix}/api/error`, 'Die Transaktion konnte nicht abgeschlossen werden. Bitte versuche es erneut.', false],
     [
