@@ -63,7 +63,7 @@ import {
 import { isDonateDisabled, isPaypalAvailable, isSofortAvailable, sponsorLogoOf } from './donateRule';
 import { PaymentOverlay } from './PaymentOverlay';
 import { ProjectHeader } from './ProjectHeader';
-import { shareProject } from './shareProject';
+import { SHARE_COPIED_TOAST, shareProject } from './shareProject';
 import { SponsorRow } from './SponsorRow';
 import { makeStatusBarTransparent } from './statusBar';
 
@@ -278,7 +278,10 @@ class ProjectScreenView extends Component<Props, State> {
 
   handleShareProject = () => {
     const { project } = this.state;
-    if (project) shareProject(project).catch((error: unknown) => console.log(error));
+    if (!project) return;
+    shareProject(project)
+      .then((outcome) => outcome === 'copied' && this.showError(SHARE_COPIED_TOAST))
+      .catch((error: unknown) => console.log(error));
   };
 
   handleLikedProjects = async () => {

@@ -10,6 +10,7 @@ import type { FakeBrowserPorts } from '../../../../platform/browser/testing';
 import { installFakeCloud, restError, type FakeCloud } from '../../../../platform/cloud/testing';
 import { CustomMemoryStorage } from '../../../../platform/memoryStorage';
 import { push } from '../../../../platform/push';
+import { shareContent } from '../../../../platform/share';
 import type { FakePush } from '../../../../platform/push/testing';
 import { fakeAuthContext, renderInApp } from '../../testing/renderInApp';
 import { ProjectScreen } from '../ProjectScreen';
@@ -18,7 +19,10 @@ jest.mock('../../../../platform/browser', () =>
   jest.requireActual('../../../../platform/browser/testing').createFakeBrowserPorts(),
 );
 
+jest.mock('../../../../platform/share', () => ({ shareContent: jest.fn() }));
+
 const browser = browserPorts as unknown as FakeBrowserPorts;
+const share = shareContent as jest.MockedFunction<typeof shareContent>;
 const fakePush = push as FakePush;
 const UPDATES = 'OnUpdateProjectPublic';
 
@@ -69,6 +73,7 @@ beforeEach(() => {
   CustomMemoryStorage.clear();
   cloud = installFakeCloud();
   cloud.graphql.on('GetProject', { getProject: { id: 'p-1', donations: [{ amount: 500 }, { amount: null }] } });
+  cloud.graphql.on('ListProjects', { listProjects: { items: [PROJECT], nextToken: null } });
   browser.InAppBrowser.available = true;
   browser.InAppBrowser.opened.length = 0;
   browser.InAppBrowser.closeCalls = 0;
@@ -214,7 +219,7 @@ describe('live updates', () => {
   ])('app state %j leaves %i open subscription(s)', async (changes, open) => {
     await openPage();
     const before = cloud.graphql.requestsFor(UPDATES).length;
-    act(() => changes.forEach((state) => appStateChange?.(state)));
+    await act(async () => changes.forEach((state) => appStateChange?.(state)));
     expect(cloud.graphql.openSubscriptions(UPDATES)).toHaveLength(open);
     expect(cloud.graphql.requestsFor(UPDATES).length - before).toBe(open);
   });
@@ -279,6 +284,39 @@ describe('the favourite mark', () => {
     await openPage({ user: { id: 'u-1' } });
     await fireEventAsync.press(screen.getByLabelText('Favorit'));
     expect(screen.getByLabelText('Favorit').props.accessibilityState).toEqual({ disabled: false, selected: false });
+    log.mockRestore();
+  });
+});
+
+describe('sharing', () => {
+  const COPIED = 'Text und Link wurden in die Zwischenablage kopiert.';
+
+  test("the project's text goes out with the edition's own address when no store link is set", async () => {
+    share.mockResolvedValue('shared');
+    await openPage();
+    await fireEventAsync.press(screen.getByLabelText('Teilen'));
+    expect(share).toHaveBeenCalledWith({
+      title: 'Projekt teilen',
+      message: expect.stringContaining('Brunnen für Nanga'),
+      url: deepLinkPrefix,
+    });
+    expect(screen.queryByText(COPIED)).toBeNull();
+  });
+
+  test('a browser that could only copy it says so in a toast', async () => {
+    share.mockResolvedValue('copied');
+    await openPage();
+    await fireEventAsync.press(screen.getByLabelText('Teilen'));
+    await waitFor(() => expect(screen.getByText(COPIED)).toBeTruthy());
+  });
+
+  test('a failed share is logged, and the page stays as it was', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    share.mockRejectedValue(new Error('no clipboard'));
+    await openPage();
+    await fireEventAsync.press(screen.getByLabelText('Teilen'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(new Error('no clipboard')));
+    expect(screen.queryByText(COPIED)).toBeNull();
     log.mockRestore();
   });
 });
