@@ -11,7 +11,7 @@ const EDITIONS: Edition[] = [
 
 const DONATE = 'AN DIESES PROJEKT SPENDEN';
 const COPIED = 'Text und Link wurden in die Zwischenablage kopiert.';
-const TAB_NAMES = ['Projekte', 'Land und Welt', 'Neuigkeiten', 'Favoriten', 'Profil'];
+const TAB_NAMES = ['Projektübersicht', 'Land und Welt', 'Neuigkeiten', 'Favoriten', 'Profil'];
 
 // Screens of other tabs and screens under the top of a stack stay mounted, hidden from assistive technology.
 const SHOWN = ':not([aria-hidden="true"] *)';
@@ -26,6 +26,16 @@ const currentHeaderTab = (page: Page) =>
         .map((tab) => tab.textContent)
         .join('|') || undefined,
   );
+
+/** Waits until the shown header tab row has `label` as its current tab. */
+async function waitForHeaderTab(page: Page, label: string, when: string): Promise<void> {
+  let seen: string | undefined;
+  try {
+    await waitUntil(page, `"${label}" ${when}`, async () => (seen = await currentHeaderTab(page)) === label);
+  } catch (error) {
+    throw new Error(`${(error as Error).message}; current tab: ${seen ?? 'none'} at ${page.url()}`);
+  }
+}
 
 /** An edition as a returning guest, with `prepare` run in every page before the app loads. */
 async function openEdition(brand: Brand, prepare?: () => void) {
@@ -84,20 +94,22 @@ describe.each(EDITIONS)('the web page of $brand', ({ brand, segment }) => {
     ({ page, close } = await openEdition(brand));
     const mainListPath = await settledPath(page);
     await headerTab(page, 'Kategorien').click();
-    await waitUntil(page, 'the categories', async () => (await currentHeaderTab(page)) === 'Kategorien');
+    await waitForHeaderTab(page, 'Kategorien', 'after the press');
     const categoriesPath = await settledPath(page);
     await mainTabs(page).nth(1).click();
     await expect(settledPath(page)).resolves.toBe(`/${segment}/country`);
 
     await page.reload();
-    await waitUntil(page, 'the country list after the reload', async () => (await currentHeaderTab(page)) === 'Mein Land');
+    await waitForHeaderTab(page, 'Mein Land', 'after the reload');
+    // The app has taken the address over once it writes it back unchanged.
+    await expect(settledPath(page)).resolves.toBe(`/${segment}/country`);
 
     await page.goBack();
-    await waitUntil(page, 'the categories after Back', async () => (await currentHeaderTab(page)) === 'Kategorien');
+    await waitForHeaderTab(page, 'Kategorien', 'after Back');
     await expect(settledPath(page)).resolves.toBe(categoriesPath);
 
     await page.goBack();
-    await waitUntil(page, 'the main list after Back', async () => (await currentHeaderTab(page)) === 'Projekte');
+    await waitForHeaderTab(page, 'Projekte', 'after the second Back');
     await expect(settledPath(page)).resolves.toBe(mainListPath);
   });
 

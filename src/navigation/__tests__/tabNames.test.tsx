@@ -10,7 +10,7 @@ jest.mock('../screens', () => ({ SCREENS: jest.requireActual('../testing/screenS
 withFakeTransitionTimers();
 
 const NAMES: [string, string][] = [
-  ['Projekte', 'ProjectMainBottomTab'],
+  ['Projektübersicht', 'ProjectMainBottomTab'],
   ['Land und Welt', 'ProjectsScopeStack'],
   ['Neuigkeiten', 'NewsFeedStack'],
   ['Favoriten', 'FavoritesStack'],

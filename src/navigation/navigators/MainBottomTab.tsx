@@ -22,7 +22,7 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 
 // The tabs show glyphs only; screen readers read these names instead.
 export const TAB_NAMES = {
-  [ROUTES.ProjectMainBottomTab]: 'Projekte',
+  [ROUTES.ProjectMainBottomTab]: 'Projektübersicht',
   [ROUTES.ProjectsScopeStack]: 'Land und Welt',
   [ROUTES.NewsFeedStack]: 'Neuigkeiten',
   [ROUTES.FavoritesStack]: 'Favoriten',
