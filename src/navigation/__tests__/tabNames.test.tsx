@@ -1,13 +1,13 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants/routes';
-import { withFakeTransitionTimers } from '../testing/fakeTransitionTimers';
+import { withFakeTimersFlushedInAct } from '../testing/fakeTimersFlushedInAct';
 import { renderRootStack } from '../testing/renderRootStack';
 import { navigatorState } from '../testing/screenStubs';
 
 jest.mock('../screens', () => ({ SCREENS: jest.requireActual('../testing/screenStubs').stubScreens }));
 
-withFakeTransitionTimers();
+withFakeTimersFlushedInAct();
 
 const NAMES: [string, string][] = [
   ['Projektübersicht', 'ProjectMainBottomTab'],

@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { withFakeTimersFlushedInAct } from '../../../navigation/testing/fakeTimersFlushedInAct';
 import { CustomDatePicker } from '../CustomDatePicker';
 
 describe('CustomDatePicker', () => {
-  // The picker's modal fades on animation frames; fake timers run them inside act().
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  withFakeTimersFlushedInAct();
 
   it('shows the placeholder, opens the picker within the bounds and reports the pick as DD.MM.YYYY', () => {
     const onDateChange = jest.fn();
