@@ -1,16 +1,6 @@
 import type { Project } from '../../../api';
-import { Brands, brandSelect } from '../../../config/brands';
-import { buildSetting } from '../../../config/buildSettings';
-import { deepLinkPrefix } from '../../../navigation/linking';
+import { storeLink } from '../../../config/storeLink';
 import { shareContent, type ShareOutcome } from '../../../platform/share';
-
-// Without a store entry, the link leads to the edition's own address (on the
-// web the page's origin, whatever port it is served on).
-const STORE_LINK =
-  brandSelect({
-    [Brands.KELTO]: buildSetting('STORE_LINK_KELTO'),
-    [Brands.KELTO_HARLUND]: buildSetting('STORE_LINK_KELTO_HARLUND'),
-  }) ?? deepLinkPrefix;
 
 /** What the page tells the user once the browser could only copy the text. */
 export const SHARE_COPIED_TOAST = 'Text und Link wurden in die Zwischenablage kopiert.';
@@ -23,5 +13,5 @@ export function shareMessage(project: Project): string {
 
 /** The share sheet with the project and the edition's store link. */
 export function shareProject(project: Project): Promise<ShareOutcome> {
-  return shareContent({ title: 'Projekt teilen', message: shareMessage(project), url: STORE_LINK });
+  return shareContent({ title: 'Projekt teilen', message: shareMessage(project), url: storeLink });
 }
