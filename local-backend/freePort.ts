@@ -31,3 +31,10 @@ export const portNumber = (choice: PortChoice): number => (typeof choice === 'nu
 export const releasePort = async (choice: PortChoice): Promise<void> => {
   if (typeof choice !== 'number') await choice.release();
 };
+
+/** A port that nothing listens on right now, for a server in another process, which a held port cannot be handed to. */
+export async function freePort(): Promise<number> {
+  const held = await holdPort();
+  await held.release();
+  return held.port;
+}
