@@ -4,6 +4,11 @@
 // phone's local day sees a date line that differs from the UTC text.
 process.env.TZ = 'Europe/Berlin';
 module.exports = {
+  // A cold transform cache on a loaded machine makes the first render of a
+  // screen take several seconds; 5 s (Jest's default) is not enough there.
+  testTimeout: 30_000,
+  // Half the cores: the other half stays for the machine's own load.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { formatAmount } from '../src/components/formatAmount';
 import { backend, type Brand } from './harness';
 import { openMainList } from './harness/guest';
 import { DONATE, LIST, donatableProject, listProjects, openProject, type ListedProject } from './harness/projects';
+import { nextFrames, waitUntil } from './harness/waits';
 
 type LoggedOrder = {
   orderID: string;
@@ -33,7 +35,11 @@ async function ordersOf(projectId: string): Promise<LoggedOrder[]> {
 async function payWithPaypal(page: Page, amount: { fixed: string } | { typed: string }): Promise<Page> {
   await page.getByText(DONATE).click();
   if ('fixed' in amount) await page.getByText(amount.fixed, { exact: true }).click();
-  else await page.getByPlaceholder(AMOUNT_FIELD).fill(amount.typed);
+  else {
+    await page.getByPlaceholder(AMOUNT_FIELD).fill(amount.typed);
+    // The field keeps the text as typed, decimal comma included.
+    expect(await page.getByPlaceholder(AMOUNT_FIELD).inputValue()).toBe(amount.typed);
+  }
   const [paymentPage] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: 'PayPal' }).click()]);
   await paymentPage.getByRole('button', { name: 'Bezahlen' }).waitFor();
   return paymentPage;
@@ -73,6 +79,7 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('a guest donation in %s', (bran
     await page.getByRole('button', { name: 'WEITER' }).click();
     await page.getByText(DONATE).waitFor({ timeout: 10_000 });
     expect(await page.getByText(THANKS).isVisible()).toBe(false);
+    await page.getByText(`${formatAmount(before + 1000)} von ${formatAmount(project.donationTarget)}`).waitFor();
   });
 });
 
@@ -101,9 +108,12 @@ describe('the payment outcomes', () => {
     const [order] = (await ordersOf(project.id)).slice(ordersBefore);
     expect(order).toMatchObject({ amount: 1250, brand, status: 'CREATED' });
 
+    const closed = paymentPage.waitForEvent('close');
     await paymentPage.getByRole('button', { name: 'Abbrechen' }).click();
+    await closed;
     await page.getByText(DONATE).waitFor();
-    await page.waitForTimeout(500);
+    await waitUntil(page, 'the cancelled order', async () => (await ordersOf(project.id)).slice(ordersBefore)[0]?.status === 'CANCELLED');
+    await nextFrames(page);
     expect(await page.getByText(THANKS).count()).toBe(0);
     expect(await page.getByText(/Die Transaktion/).count()).toBe(0);
     expect(await donatedTo(project.id)).toBe(before);
@@ -141,7 +151,7 @@ describe('the payment outcomes', () => {
     await openProject(page, project);
     expect(await page.getByRole('button', { name: DONATE }).isDisabled()).toBe(true);
     await page.getByText(DONATE).click({ force: true });
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await page.getByPlaceholder(AMOUNT_FIELD).count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { backend, type Brand } from './index';
+import { waitForListToSettle } from './waits';
 
 export type ListedProject = {
   id: string;
@@ -54,7 +55,7 @@ export async function openProject(page: Page, project: ListedProject) {
       }
       scroller?.scrollBy(0, 300);
     });
-    await page.waitForTimeout(50);
+    await waitForListToSettle(page);
   }
   await card.click();
   await page.getByText(DONATE).waitFor();

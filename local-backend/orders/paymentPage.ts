@@ -30,6 +30,7 @@ function layout(title: string, content: string): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,">
 <title>${escapeHtml(title)}</title>
 <style>
 body { font-family: sans-serif; background: #f2f4f7; color: #1d2733; margin: 0; }
