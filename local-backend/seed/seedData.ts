@@ -707,7 +707,7 @@ export const SEED_DONATIONS: DonationRecord[] = [
   donation({ n: 124, who: null, projectId: 'prj-sportgeraete', amount: 8000, at: OPENING_DAY, ...anonymous }),
   donation({ n: 125, who: null, projectId: 'prj-notfallfonds', amount: 12000, at: OPENING_DAY, ...anonymous }),
   donation({ n: 126, who: null, projectId: 'prj-archiv', amount: 18000, at: OPENING_DAY, ...anonymous }),
-  donation({ n: 127, who: null, projectId: 'prj-brunnen-kenia', amount: 929000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 127, who: null, projectId: 'prj-brunnen-kenia', amount: 927000, at: OPENING_DAY, ...anonymous }),
   donation({ n: 128, who: null, projectId: 'prj-schule-nepal', amount: 470000, at: OPENING_DAY, ...anonymous }),
   donation({ n: 129, who: null, projectId: 'prj-solar-ghana', amount: 800000, at: OPENING_DAY, ...anonymous }),
   donation({ n: 130, who: null, projectId: 'prj-nothilfe-erdbeben', amount: 1249500, at: OPENING_DAY, ...anonymous }),
