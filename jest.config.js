@@ -1,5 +1,14 @@
 /** Unit tests: everything under src/ and local-backend/ except the browser tests in e2e/. */
+
+// One zone ahead of UTC for every run (workers inherit it), so a test of the
+// phone's local day sees a date line that differs from the UTC text.
+process.env.TZ = 'Europe/Berlin';
 module.exports = {
+  // A cold transform cache on a loaded machine makes the first render of a
+  // screen take several seconds; 5 s (Jest's default) is not enough there.
+  testTimeout: 30_000,
+  // Half the cores: the other half stays for the machine's own load.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

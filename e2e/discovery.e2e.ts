@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { defaultProjectListSort } from '../src/constants/projectListSort';
 import { backend, type Brand } from './harness';
 import { openMainList } from './harness/guest';
+import { waitForListToSettle } from './harness/waits';
 
 type ListedProject = {
   id: string;
@@ -48,7 +49,7 @@ async function listedCardIds(page: Page): Promise<string[]> {
     });
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
     if (atEnd) break;
-    await page.waitForTimeout(50);
+    await waitForListToSettle(page);
   }
   return seen;
 }
@@ -101,7 +102,7 @@ async function shownSections(page: Page): Promise<ShownSection[]> {
       }
     }
     if (atEnd) break;
-    await page.waitForTimeout(50);
+    await waitForListToSettle(page);
   }
   return sections;
 }

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { formatAmount } from '../src/components/formatAmount';
 import { backend, type Brand } from './harness';
 import { openMainList } from './harness/guest';
-
-type ListedProject = {
-  id: string;
-  title: string;
-  active: boolean | null;
-  donated: number;
-  donationTarget: number;
-  sofortProjectId: string | null;
-  organization: { merchantID: string | null; sofortCustomerId: string | null } | null;
-  sponsor: { logo: string | null } | null;
-};
+import { DONATE, LIST, donatableProject, listProjects, openProject, type ListedProject } from './harness/projects';
+import { nextFrames, waitUntil } from './harness/waits';
 
 type LoggedOrder = {
   orderID: string;
@@ -25,25 +17,8 @@ type LoggedOrder = {
   status: string;
 };
 
-const LIST = `query List($filter: ModelProjectFilterInput) {
-  listProjects(filter: $filter, limit: 500) {
-    items { id title active donated donationTarget sofortProjectId organization { merchantID sofortCustomerId } sponsor { logo } }
-  }
-}`;
-
-const EDITION_FILTER: Record<Brand, Record<string, unknown>> = {
-  kelto: { visible: { eq: true } },
-  kelto_harlund: { visible: { eq: true }, city: { eq: 'Harlund und Umgebung' } },
-};
-
-const DONATE = 'AN DIESES PROJEKT SPENDEN';
 const THANKS = 'WIE GEHT ES WEITER...';
 const AMOUNT_FIELD = 'Individuelle Spendensumme';
-
-async function listProjects(brand: Brand): Promise<ListedProject[]> {
-  const data = await backend.graphql<{ listProjects: { items: ListedProject[] } }>(LIST, { filter: EDITION_FILTER[brand] });
-  return data.listProjects.items;
-}
 
 async function donatedTo(projectId: string): Promise<number> {
   const data = await backend.graphql<{ listProjects: { items: ListedProject[] } }>(LIST, { filter: { id: { eq: projectId } } });
@@ -56,39 +31,15 @@ async function ordersOf(projectId: string): Promise<LoggedOrder[]> {
   return orders.filter((order) => order.projectID === projectId);
 }
 
-const takesPaypal = (project: ListedProject) =>
-  Boolean(project.active && project.sponsor?.logo && project.organization?.merchantID && project.donated < project.donationTarget);
-
-/** The donatable project with the most room left, so repeated donations never reach its target. */
-function donatableProject(projects: ListedProject[]): ListedProject {
-  const candidates = projects.filter(takesPaypal).sort((a, b) => b.donationTarget - b.donated - (a.donationTarget - a.donated));
-  if (!candidates[0]) throw new Error('The seed has no project that takes PayPal');
-  return candidates[0];
-}
-
-/** Scrolls the virtualised list until the project's card is drawn, then opens it. */
-async function openProject(page: Page, project: ListedProject) {
-  const card = page.locator(`[data-testid="project-card-${project.id}"]`);
-  for (let round = 0; round < 200 && !(await card.isVisible()); round++) {
-    await page.evaluate(() => {
-      const first = document.querySelector<HTMLElement>('[data-testid^="project-card-"]');
-      let scroller: HTMLElement | null = first?.parentElement ?? null;
-      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
-        scroller = scroller.parentElement;
-      }
-      scroller?.scrollBy(0, 300);
-    });
-    await page.waitForTimeout(50);
-  }
-  await card.click();
-  await page.getByText(DONATE).waitFor();
-}
-
 /** Starts a PayPal payment of the typed or fixed amount and gives the payment page's window. */
 async function payWithPaypal(page: Page, amount: { fixed: string } | { typed: string }): Promise<Page> {
   await page.getByText(DONATE).click();
   if ('fixed' in amount) await page.getByText(amount.fixed, { exact: true }).click();
-  else await page.getByPlaceholder(AMOUNT_FIELD).fill(amount.typed);
+  else {
+    await page.getByPlaceholder(AMOUNT_FIELD).fill(amount.typed);
+    // The field keeps the text as typed, decimal comma included.
+    expect(await page.getByPlaceholder(AMOUNT_FIELD).inputValue()).toBe(amount.typed);
+  }
   const [paymentPage] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: 'PayPal' }).click()]);
   await paymentPage.getByRole('button', { name: 'Bezahlen' }).waitFor();
   return paymentPage;
@@ -128,6 +79,7 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('a guest donation in %s', (bran
     await page.getByRole('button', { name: 'WEITER' }).click();
     await page.getByText(DONATE).waitFor({ timeout: 10_000 });
     expect(await page.getByText(THANKS).isVisible()).toBe(false);
+    await page.getByText(`${formatAmount(before + 1000)} von ${formatAmount(project.donationTarget)}`).waitFor();
   });
 });
 
@@ -156,9 +108,12 @@ describe('the payment outcomes', () => {
     const [order] = (await ordersOf(project.id)).slice(ordersBefore);
     expect(order).toMatchObject({ amount: 1250, brand, status: 'CREATED' });
 
+    const closed = paymentPage.waitForEvent('close');
     await paymentPage.getByRole('button', { name: 'Abbrechen' }).click();
+    await closed;
     await page.getByText(DONATE).waitFor();
-    await page.waitForTimeout(500);
+    await waitUntil(page, 'the cancelled order', async () => (await ordersOf(project.id)).slice(ordersBefore)[0]?.status === 'CANCELLED');
+    await nextFrames(page);
     expect(await page.getByText(THANKS).count()).toBe(0);
     expect(await page.getByText(/Die Transaktion/).count()).toBe(0);
     expect(await donatedTo(project.id)).toBe(before);
@@ -196,7 +151,7 @@ describe('the payment outcomes', () => {
     await openProject(page, project);
     expect(await page.getByRole('button', { name: DONATE }).isDisabled()).toBe(true);
     await page.getByText(DONATE).click({ force: true });
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await page.getByPlaceholder(AMOUNT_FIELD).count()).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { DISTRICT_TABLE } from '../src/screens/discovery/lists/districts/distric
 import { PROJECT_LOCATIONS } from '../src/screens/discovery/lists/cities/projectLocations';
 import { backend, type Brand } from './harness';
 import { openAsReturningGuest } from './harness/guest';
+import { waitForListToSettle } from './harness/waits';
 
 type SeededProject = {
   id: string;
@@ -59,7 +60,7 @@ async function openAsGuest(brand: Brand) {
 /** Waits for the first load of a list, then gives the ids of its cards in order, scrolling to its end. */
 async function listedIds(page: Page): Promise<string[]> {
   await waitForFirstLoad(page);
-  await page.waitForTimeout(300);
+  await waitForListToSettle(page);
   const seen: string[] = [];
   for (let round = 0; round < 100; round++) {
     const { shown, atEnd } = await page.evaluate(() => {
@@ -74,7 +75,7 @@ async function listedIds(page: Page): Promise<string[]> {
     });
     for (const id of shown) if (!seen.includes(id)) seen.push(id);
     if (atEnd) break;
-    await page.waitForTimeout(50);
+    await waitForListToSettle(page);
   }
   return seen;
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import type { Brand } from './harness';
 import { openAsReturningGuest } from './harness/guest';
+import { waitUntil } from './harness/waits';
 
 type Edition = {
   brand: Brand;
@@ -66,13 +67,10 @@ async function headerTabLabels(page: Page): Promise<string[]> {
 }
 
 async function waitForCurrentHeaderTab(page: Page, label: string): Promise<void> {
-  let current: string[] = [];
-  for (let tries = 0; tries < 50; tries += 1) {
-    current = (await headerTabs(page)).filter((tab) => tab.current).map((tab) => tab.label);
-    if (current.length === 1 && current[0] === label) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`header tab "${label}" did not become current (current: ${current.join(', ') || 'none'})`);
+  await waitUntil(page, `header tab "${label}" to become current`, async () => {
+    const current = (await headerTabs(page)).filter((tab) => tab.current).map((tab) => tab.label);
+    return current.length === 1 && current[0] === label;
+  });
 }
 
 async function pressHeaderTab(page: Page, label: string): Promise<void> {

@@ -1,9 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { resetAuth, startAuth } from './auth/startAuth';
 import { defaultDataDir, openDatabase, resetDatabase } from './db';
-import { freePort } from './freePort';
+import { keptSecret } from './files/keptSecret';
+import { holdPort, portNumber, releasePort, type PortChoice } from './freePort';
 import { createGraphqlService, type GraphqlService } from './graphql';
 import { createOrderService } from './orders';
 import { seedPictures, seedUserPhotos } from './seed';
@@ -19,11 +21,14 @@ export type Brand = 'kelto' | 'kelto_harlund';
 
 export type StackOptions = {
   dataDir?: string;
-  ports?: Partial<StackPorts>;
+  /** 0 picks a free port; a held port stays taken until its server listens. */
+  ports?: Partial<Record<keyof StackPorts, PortChoice>>;
   /** Starts from the seed, forgetting what was stored. */
   fresh?: boolean;
   /** Every mailed code is this one. */
   fixedCode?: string;
+  /** Serves the order log GET /pay/orders, for the browser tests; never on otherwise. */
+  orderLog?: boolean;
   /** Web origins of the app's builds (CORS). */
   origins: string[];
   /** Where the payment page leads back to, per edition: the origin of that edition's web build. */
@@ -55,7 +60,8 @@ export async function resetStackData(dataDir = defaultDataDir()): Promise<void> 
   rmSync(picturesDir(dataDir), { recursive: true, force: true });
 }
 
-const port = async (wanted: number | undefined, fallback: number) => (wanted === 0 ? freePort() : (wanted ?? fallback));
+const port = async (wanted: PortChoice | undefined, fallback: number): Promise<PortChoice> =>
+  wanted === 0 ? holdPort() : (wanted ?? fallback);
 
 const EDITION_PATHS: Record<Brand, string> = { kelto: 'kelto', kelto_harlund: 'kelto-harlund' };
 
@@ -63,18 +69,20 @@ const EDITION_PATHS: Record<Brand, string> = { kelto: 'kelto', kelto_harlund: 'k
 export async function startStack(options: StackOptions): Promise<Stack> {
   const { origins, fixedCode, fresh = false, log = () => undefined } = options;
   const dataDir = options.dataDir ?? defaultDataDir();
-  const ports: StackPorts = {
+  const held = {
     api: await port(options.ports?.api, DEFAULT_PORTS.api),
     cognito: await port(options.ports?.cognito, DEFAULT_PORTS.cognito),
     storage: await port(options.ports?.storage, DEFAULT_PORTS.storage),
   };
+  const ports: StackPorts = { api: portNumber(held.api), cognito: portNumber(held.cognito), storage: portNumber(held.storage) };
   const urls = stackUrls(`http://127.0.0.1:${ports.api}`, `http://127.0.0.1:${ports.storage}`);
   // One edition's origin goes straight into the return links; several go through the API server's /return/.
   const bases = options.returnBases;
   const returnBase = bases.kelto === bases.kelto_harlund ? bases.kelto : `${urls.api}/return`;
   if (fresh) rmSync(picturesDir(dataDir), { recursive: true, force: true });
 
-  const stops: (() => Promise<void> | void)[] = [];
+  // Held ports that a failed start never reached are freed as well.
+  const stops: (() => Promise<void> | void)[] = [() => Promise.all(Object.values(held).map(releasePort)).then(() => undefined)];
   const stop = async () => {
     for (const step of stops.splice(0).reverse()) {
       try {
@@ -87,6 +95,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
 
   try {
     let graphql: GraphqlService | undefined;
+    await releasePort(held.cognito);
     const auth = await startAuth({ dataDir, cognitoPort: ports.cognito, fresh, fixedCode, log, onConfirmed: (account) => graphql?.ensureUser(account) });
     stops.push(auth.stop);
 
@@ -95,7 +104,16 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     graphql = createGraphqlService({ db, callerFromRequest: auth.callerFromRequest });
     stops.push(graphql.close);
 
-    const orders = createOrderService({ db, callerFromRequest: auth.callerFromRequest, graphql, returnBase, pageBase: urls.api });
+    const orders = createOrderService({
+      db,
+      callerFromRequest: auth.callerFromSignedRequest,
+      graphql,
+      returnBase,
+      pageBase: urls.api,
+      pageKey: keptSecret(join(dataDir, 'payment-pages.key'), () => randomBytes(32).toString('hex')),
+      orderLog: options.orderLog,
+    });
+    await releasePort(held.api);
     const api = await startApiServer({
       port: ports.api,
       origins,
@@ -112,6 +130,7 @@ export async function startStack(options: StackOptions): Promise<Stack> {
       ...seedPictures().map((p) => ({ ...p, key: `public/${p.key}` })),
       ...seedUserPhotos().map((p) => ({ ...p, key: `protected/${p.key}` })),
     ];
+    await releasePort(held.storage);
     const storage = await startPictureStore({ dataDir, port: ports.storage, origins, findCredential: auth.identityPool.findCredential, pictures });
     stops.push(storage.stop);
 

@@ -2,6 +2,7 @@
 # Installs what a fresh machine lacks: node modules, and Debian's chromium for the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+node scripts/checkNode.js
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserServer } from 'playwright-core';
 
-import { freePort } from '../../local-backend/freePort';
+import { holdPort, type HeldPort } from '../../local-backend/freePort';
 import { stackUrls, startStack, type Stack } from '../../local-backend/startStack';
 import { buildTmpDir, exportWebBuild } from '../../local-backend/web/exportWebBuild';
 import { localBuildEnv } from '../../local-backend/web/localBuildEnv';
@@ -16,7 +16,7 @@ import type { Brand, HarnessState } from './state';
 const BRANDS: Brand[] = ['kelto', 'kelto_harlund'];
 const CODE = '123456';
 
-type HarnessHandles = { stack?: Stack; web: WebServer[]; browser?: BrowserServer; dir: string };
+type HarnessHandles = { stack?: Stack; web: WebServer[]; browser?: BrowserServer; dir: string; held?: HeldPort[] };
 
 declare global {
   var keltoHarness: HarnessHandles | undefined;
@@ -43,14 +43,17 @@ async function startHarness(): Promise<void> {
   const handles: HarnessHandles = { web: [], dir };
   globalThis.keltoHarness = handles;
 
-  const [api, storage, ...webPorts] = await Promise.all([freePort(), freePort(), ...BRANDS.map(() => freePort())]);
-  const webUrl = Object.fromEntries(BRANDS.map((brand, i) => [brand, `http://127.0.0.1:${webPorts[i]}`])) as Record<Brand, string>;
+  // Each port stays taken from here until its server listens, so nothing else on the machine can grab it meanwhile.
+  const [api, storage, ...webPorts] = await Promise.all([holdPort(), holdPort(), ...BRANDS.map(() => holdPort())]);
+  handles.held = [api, storage, ...webPorts];
+  const webUrl = Object.fromEntries(BRANDS.map((brand, i) => [brand, `http://127.0.0.1:${webPorts[i].port}`])) as Record<Brand, string>;
 
   const stackStarting = startStack({
     dataDir: join(dir, 'data'),
     ports: { api, cognito: 0, storage },
     fresh: true,
     fixedCode: CODE,
+    orderLog: true,
     origins: Object.values(webUrl),
     returnBases: webUrl,
     log: (line) => {
@@ -59,7 +62,7 @@ async function startHarness(): Promise<void> {
   }).then((stack) => (handles.stack = stack));
 
   // The builds only need the addresses, so they run while the stack starts.
-  const urls = stackUrls(`http://127.0.0.1:${api}`, `http://127.0.0.1:${storage}`);
+  const urls = stackUrls(`http://127.0.0.1:${api.port}`, `http://127.0.0.1:${storage.port}`);
   const builds = BRANDS.map((brand) =>
     exportWebBuild({ outDir: join(dir, `web-${brand}`), env: localBuildEnv(brand, urls), tmpDir: buildTmpDir(`e2e-${brand}`) }),
   );
@@ -71,7 +74,8 @@ async function startHarness(): Promise<void> {
 
   const [, , browser] = await Promise.all([stackStarting, Promise.all(builds), browsing]);
   for (const [i, brand] of BRANDS.entries()) {
-    handles.web.push(await serveWebBuild({ dir: join(dir, `web-${brand}`), port: webPorts[i] }));
+    await webPorts[i].release();
+    handles.web.push(await serveWebBuild({ dir: join(dir, `web-${brand}`), port: webPorts[i].port }));
     say(`${brand}: ${webUrl[brand]}`);
   }
 

@@ -7,6 +7,7 @@ export default async function globalTeardown(): Promise<void> {
   await handles.browser?.close().catch(() => undefined);
   await Promise.all(handles.web.map((server) => server.stop()));
   await handles.stack?.stop();
+  await Promise.all((handles.held ?? []).map((held) => held.release()));
   rmSync(handles.dir, { recursive: true, force: true });
   globalThis.keltoHarness = undefined;
 }

@@ -4,11 +4,6 @@
  * subscription event, a REST order and a photo upload.
  */
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { WebSocket as NodeWebSocket } from 'ws';
 
 // The data modules themselves: the api index also loads device storage, a React Native module.
 import { fetchAllProjects } from '../../src/api/projects';
@@ -16,48 +11,18 @@ import { onUpdateProjectPublic } from '../../src/api/projectUpdates';
 import type { Project } from '../../src/api/types';
 import { getUserProfileData } from '../../src/api/users';
 import { getUser } from '../../src/app/AuthContext/getUser';
-import { testBackendConfig, type BackendConfig } from '../../src/config/backendConfig';
-import { auth, authHub, configureCloud, graphql, rest, storage, type AuthEvent, type CloudError } from '../../src/platform/cloud';
-import { startStack, type Stack } from '../startStack';
+import { auth, authHub, graphql, rest, storage, type AuthEvent, type CloudError } from '../../src/platform/cloud';
+import { withAppCloudStack } from '../integration/appCloudStack';
 
 jest.setTimeout(120_000);
 
 const LENA_ID = '22222222-2222-4222-8222-222222222222';
 
-let stack: Stack;
-let dir: string;
+const { stack } = withAppCloudStack('123456');
 const events: AuthEvent[] = [];
 
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'kelto-cloud-ports-'));
-  stack = await startStack({
-    dataDir: join(dir, 'data'),
-    ports: { api: 0, cognito: 0, storage: 0 },
-    fresh: true,
-    fixedCode: '123456',
-    origins: ['http://127.0.0.1:8081'],
-    returnBases: { kelto: 'http://127.0.0.1:1', kelto_harlund: 'http://127.0.0.1:1' },
-  });
-  // Node 20 has no WebSocket of its own; the app's platforms do.
-  (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
-  const { urls } = stack;
-  const config: BackendConfig = {
-    ...testBackendConfig,
-    aws_appsync_graphqlEndpoint: urls.graphql,
-    aws_cloud_logic_custom: [
-      { name: 'paypal', endpoint: `${urls.api}/paypal`, region: 'eu-central-1' },
-      { name: 'sofort', endpoint: `${urls.api}/sofort`, region: 'eu-central-1' },
-    ],
-    localEndpoints: { userPool: urls.userPool, identityPool: urls.identityPool, storage: urls.storage, pictureBase: urls.pictures },
-  };
-  configureCloud(config);
+beforeAll(() => {
   authHub.listen((event) => events.push(event));
-});
-
-afterAll(async () => {
-  await auth.signOut().catch(() => undefined);
-  await stack?.stop();
-  rmSync(dir, { recursive: true, force: true });
 });
 
 const donatable = (projects: Project[]) =>
@@ -146,7 +111,7 @@ describe('the cloud ports against the local backend', () => {
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
     await expect(storage.put(name, new Blob([bytes]), { level: 'protected', contentType: 'image/jpeg' })).resolves.toEqual({ key: name });
 
-    const address = `${stack.urls.pictures}/protected/${identityId}/${name}`;
+    const address = `${stack().urls.pictures}/protected/${identityId}/${name}`;
     const read = await fetch(address);
     expect(read.status).toBe(200);
     expect(new Uint8Array(await read.arrayBuffer())).toEqual(bytes);

@@ -27,7 +27,7 @@ class LoopbackWebSocket extends WebSocketClient {
  * configured against it as the app's test record does. One per test file.
  */
 export function withLocalStack(): { stack(): Stack } {
-  jest.setTimeout(20_000);
+  jest.setTimeout(60_000);
   let stack: Stack | undefined;
   let dir = '';
 

@@ -385,8 +385,7 @@ export const SEED_PROJECTS: ProjectRecord[] = [
     title: 'Benefizkonzert am Hafen',
     categories: ['Menschen - Kunst & Kultur'],
     city: HARLUND,
-    // "Hafencity" is not in the district table: a tile without picture or link.
-    cityDistricts: ['Altstadt', 'Hafencity'],
+    cityDistricts: ['Altstadt', 'Am Hafen - Speicherstadt'],
     organizationId: 'org-kulturhaus',
     donationTarget: 100000,
     donated: 40000,
@@ -423,7 +422,7 @@ export const SEED_PROJECTS: ProjectRecord[] = [
   project({
     id: 'prj-fledermaeuse',
     title: 'Fledermausquartiere in Marbeck',
-    categories: ['Tiere - Artenschutz'],
+    categories: ['Tiere - Artenschutz', 'Tiere - Tierschutz'],
     city: 'Marbeck und Umgebung',
     organizationId: 'org-kuestenschutz',
     sponsorId: 'spn-nordlicht',
@@ -526,6 +525,7 @@ export const SEED_PROJECTS: ProjectRecord[] = [
     donated: 20000,
     priority: 5,
     visible: false,
+    active: false,
     description: 'Nicht mehr sichtbar.',
   }),
 
@@ -533,7 +533,7 @@ export const SEED_PROJECTS: ProjectRecord[] = [
   project({
     id: 'prj-brunnen-kenia',
     title: 'Brunnen für Dörfer in Kenia',
-    categories: ['Entwicklungshilfe - Wasserversorgung'],
+    categories: ['Entwicklungshilfe - Wasserversorgung', 'Umwelt - Meere / Ozeane / Gewässer'],
     city: 'Kitui, Kenia',
     projectScope: 'INTERNATIONAL',
     organizationId: 'org-brunnen',
@@ -673,11 +673,46 @@ const donation = (seed: DonationSeed): DonationRecord => ({
   createdAt: seed.at,
 });
 
+const OPENING_DAY = '2026-12-02T09:00:00.000Z';
 const shown = { showName: true, showAmount: true };
 const nameOnly = { showName: true, showAmount: false };
 const anonymous = { showName: false, showAmount: false };
 
 export const SEED_DONATIONS: DonationRecord[] = [
+  // What each project had raised before the app's own donations below: one
+  // anonymous booking apiece, so that every raised amount is the sum of its paid donations.
+  donation({ n: 101, who: null, projectId: 'prj-kinderhaus-altstadt', amount: 154600, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 102, who: null, projectId: 'prj-frauenhaus', amount: 244000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 103, who: null, projectId: 'prj-willkommenscafe', amount: 57000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 104, who: null, projectId: 'prj-erste-hilfe', amount: 120000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 105, who: null, projectId: 'prj-inklusionssport', amount: 90000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 106, who: null, projectId: 'prj-seniorentreff', amount: 150000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 107, who: null, projectId: 'prj-trauercafe', amount: 30000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 108, who: null, projectId: 'prj-stadtteilbuehne', amount: 45000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 109, who: null, projectId: 'prj-tierheim-neubau', amount: 652500, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 110, who: null, projectId: 'prj-katzenhilfe', amount: 75000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 111, who: null, projectId: 'prj-strand-sauber', amount: 33000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 112, who: null, projectId: 'prj-klimagarten', amount: 12000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 113, who: null, projectId: 'prj-hochwasserhilfe', amount: 406000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 114, who: null, projectId: 'prj-hundewiese', amount: 21000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 115, who: null, projectId: 'prj-hafenkonzert', amount: 40000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 116, who: null, projectId: 'prj-tafel-wendhagen', amount: 87000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 117, who: null, projectId: 'prj-lesepaten', amount: 15000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 118, who: null, projectId: 'prj-fledermaeuse', amount: 72000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 119, who: null, projectId: 'prj-offene-werkstatt', amount: 260000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 120, who: null, projectId: 'prj-igelstation', amount: 22000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 121, who: null, projectId: 'prj-spielplatz-lohstedt', amount: 5000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 122, who: null, projectId: 'prj-duenenschutz', amount: 198000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 123, who: null, projectId: 'prj-hospiz-kranzfeld', amount: 54000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 124, who: null, projectId: 'prj-sportgeraete', amount: 8000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 125, who: null, projectId: 'prj-notfallfonds', amount: 12000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 126, who: null, projectId: 'prj-archiv', amount: 18000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 127, who: null, projectId: 'prj-brunnen-kenia', amount: 927000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 128, who: null, projectId: 'prj-schule-nepal', amount: 470000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 129, who: null, projectId: 'prj-solar-ghana', amount: 800000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 130, who: null, projectId: 'prj-nothilfe-erdbeben', amount: 1249500, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 131, who: null, projectId: 'prj-meeresschildkroeten', amount: 95000, at: OPENING_DAY, ...anonymous }),
+  donation({ n: 132, who: null, projectId: 'prj-naehkooperative', amount: 42000, at: OPENING_DAY, ...anonymous }),
   donation({ n: 1, who: 'jonas', projectId: 'prj-tierheim-neubau', amount: 2500, at: '2026-12-20T10:15:00.000Z', ...shown }),
   donation({ n: 2, who: 'jonas', projectId: 'prj-brunnen-kenia', amount: 1000, at: '2026-12-20T18:40:00.000Z', ...nameOnly }),
   donation({ n: 3, who: 'jonas', projectId: 'prj-archiv', amount: 500, at: '2026-12-19T09:00:00.000Z', ...shown }),
@@ -705,6 +740,9 @@ export const SEED_DONATIONS: DonationRecord[] = [
   donation({ n: 17, who: null, projectId: 'prj-willkommenscafe', amount: 2000, at: '2026-12-21T12:00:00.000Z', ...anonymous }),
   donation({ n: 18, who: 'jonas', projectId: 'prj-kinderhaus-altstadt', amount: 300, at: '2026-12-22T10:00:00.000Z', ...nameOnly }),
   donation({ n: 19, who: 'jonas', projectId: 'prj-katzenhilfe', amount: 5000, at: '2026-12-05T10:00:00.000Z', ...shown }),
+  // Lena late on the 21st (UTC), already the 22nd on a phone in Germany, and one still pending.
+  donation({ n: 20, who: 'lena', projectId: 'prj-brunnen-kenia', amount: 2000, at: '2026-12-21T23:30:00.000Z', ...nameOnly }),
+  donation({ n: 21, who: 'lena', projectId: 'prj-willkommenscafe', amount: 500, at: '2026-12-26T09:30:00.000Z', ...shown, status: 'PENDING' }),
 ];
 
 const achievement = (

@@ -36,7 +36,8 @@ const env = {
   MIXPANEL_TOKEN: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
   // Base address of the edition city's district pages (city edition).
   DISTRICT_PAGE_BASE: process.env.EXPO_PUBLIC_DISTRICT_PAGE_BASE,
-  // The app's store entry per edition, sent along when a project is shared.
+  // The app's store entry per edition, sent along when a project is shared;
+  // without one the edition's own address goes along.
   STORE_LINK_KELTO: process.env.EXPO_PUBLIC_STORE_LINK_KELTO,
   STORE_LINK_KELTO_HARLUND: process.env.EXPO_PUBLIC_STORE_LINK_KELTO_HARLUND,
   // The maker's details for the consent card, the legal pages and the imprint.
@@ -75,8 +76,6 @@ export const LOCAL_DEFAULTS: Partial<Record<BuildSettingName, string>> = {
   TEST_PICTURE_BASE: `${LOCAL}:20005/kelto-local-pictures`,
   MIXPANEL_TOKEN: '00000000000000000000000000000000',
   DISTRICT_PAGE_BASE: 'https://harlund.example/stadtteile',
-  STORE_LINK_KELTO: `${LOCAL}:8081/kelto`,
-  STORE_LINK_KELTO_HARLUND: `${LOCAL}:8081/kelto-harlund`,
   // The local backend serves the privacy and terms pages of the maker's site.
   MAKER_WEB_URL: `${LOCAL}:4000`,
   MAKER_STREET: 'Musterstraße 1',

@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { Brands, brandSelect } from '../config/brands';
 import { ROUTES } from '../constants/routes';
+import { addressOptions } from './addressOptions';
 import { deepLinkBase } from './deepLinkBase';
 import type { RootStackParamList } from './types';
 
@@ -19,6 +20,7 @@ export const deepLinkPrefix = `${deepLinkBase()}/${EDITION_SEGMENT ?? ''}`;
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: EDITION_SEGMENT !== null,
   prefixes: [deepLinkBase()],
+  ...addressOptions(EDITION_SEGMENT),
   config: {
     path: EDITION_SEGMENT ?? undefined,
     screens: {

@@ -23,22 +23,26 @@ import {
 } from '../screens/onboarding';
 import { AchievementsScreen, FollowerListScreen, ProfileSettingsScreen, UserProfileScreen } from '../screens/profile';
 import { DonatorsScreen, PostDonationScreen, ProjectScreen } from '../screens/project';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { NewsFeedScreen } from '../screens/community/NewsFeedScreen';
+import { ChangeEmailScreen } from '../screens/profile/ChangeEmailScreen';
+import { DonationAmountScreen } from '../screens/profile/DonationAmountScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
+import { SettingsScreen } from '../screens/profile/SettingsScreen';
 import type { ScreenName } from './routeParams';
 import type { ScreenProps } from './types';
 
 /** The component of every screen route; each navigator that registers a route renders this one. */
 export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
   [ROUTES.AchievementsScreen]: AchievementsScreen,
-  [ROUTES.ChangeEmailScreen]: PlaceholderScreen,
-  [ROUTES.DonationAmountScreen]: PlaceholderScreen,
+  [ROUTES.ChangeEmailScreen]: ChangeEmailScreen,
+  [ROUTES.DonationAmountScreen]: DonationAmountScreen,
   [ROUTES.DonatorsScreen]: DonatorsScreen,
-  [ROUTES.EditProfileScreen]: PlaceholderScreen,
+  [ROUTES.EditProfileScreen]: EditProfileScreen,
   [ROUTES.FollowerListScreen]: FollowerListScreen,
   [ROUTES.GDPRUpdateScreen]: GDPRUpdateScreen,
   [ROUTES.InfoScreen]: InfoScreen,
   [ROUTES.LegalNoticeScreen]: LegalNoticeScreen,
-  [ROUTES.NewsFeedScreen]: PlaceholderScreen,
+  [ROUTES.NewsFeedScreen]: NewsFeedScreen,
   [ROUTES.OnboardingCompleteScreen]: OnboardingCompleteScreen,
   [ROUTES.OnboardingGDPRScreen]: OnboardingGDPRScreen,
   [ROUTES.OnboardingScreen]: OnboardingScreen,
@@ -55,6 +59,6 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.ProjectMainListScreen]: ProjectMainListScreen,
   [ROUTES.ProjectScreen]: ProjectScreen,
   [ROUTES.ProjectWorldListScreen]: ProjectWorldListScreen,
-  [ROUTES.SettingsScreen]: PlaceholderScreen,
+  [ROUTES.SettingsScreen]: SettingsScreen,
   [ROUTES.UserProfileScreen]: UserProfileScreen,
 };

@@ -4,6 +4,7 @@ import * as mutations from '../../../src/api/mutations';
 import * as queries from '../../../src/api/queries';
 import * as subscriptions from '../../../src/api/subscriptions';
 import { getSignedInUser } from '../../../src/app/AuthContext/getSignedInUser';
+import { getFollowersActionsQuery } from '../../../src/screens/community/NewsFeedScreen/getFollowersActions';
 import type { Caller } from '../../auth/callerIdentity';
 import { openTestDatabase } from '../../db/openTestDatabase';
 import type { Database } from '../../db/Database';
@@ -170,5 +171,14 @@ describe('the signed-in user load', () => {
     expect(user.follows.items.map((f) => f.requestStatus).sort()).toEqual(['ACCEPTED', 'PENDING']);
     expect(user.followers.items.length).toBeGreaterThanOrEqual(3);
     expect(user.projectAchivements.items.length).toBeGreaterThan(0);
+  });
+});
+
+describe("the feed screen's own query", () => {
+  it('is valid against the schema and answers for lena', async () => {
+    expect(validate(schema, parse(getFollowersActionsQuery))).toEqual([]);
+    const { data, errors } = await run<{ getUser: { id: string } }>(LENA, getFollowersActionsQuery, { id: USER_IDS.lena });
+    expect(errors).toBeUndefined();
+    expect(data.getUser.id).toBe(USER_IDS.lena);
   });
 });

@@ -1,5 +1,6 @@
 import { PROJECT_LOCATIONS } from '../../../src/screens/discovery/lists/cities/projectLocations';
 import { DISTRICT_TABLE } from '../../../src/screens/discovery/lists/districts/districtTable';
+import { projectDonationViews } from '../../graphql/resolvers/donationViews';
 import { SEED_ORGANIZATIONS, SEED_PROJECTS, SEED_USERS, SEED_DONATIONS, SEED_FOLLOWS, SEED_TERMS, SEED_CONSENTS, SEED_SPONSORS, USER_IDS } from '../seedData';
 import { seedPictures, seedUserPhotos } from '../seedPictures';
 
@@ -12,6 +13,10 @@ const SUBCATEGORY_KEYS = [
   'Umwelt - Müll', 'Umwelt - Klimaschutz', 'Entwicklungshilfe - Bildung', 'Entwicklungshilfe - Infrastruktur',
   'Entwicklungshilfe - Wasserversorgung', 'Notprojekte',
 ];
+// The catalogue's subcategories the city edition does not offer.
+const GENERAL_EDITION_ONLY = [
+  'Tiere - Artenschutz', 'Entwicklungshilfe - Bildung', 'Entwicklungshilfe - Infrastruktur', 'Entwicklungshilfe - Wasserversorgung',
+];
 const HARLUND = 'Harlund und Umgebung';
 const visible = SEED_PROJECTS.filter((project) => project.visible);
 const organization = (id: string) => SEED_ORGANIZATIONS.find((org) => org.id === id);
@@ -23,13 +28,44 @@ describe('the seed', () => {
     expect(SUBCATEGORY_KEYS.filter((key) => !visible.some((project) => project.categories.includes(key)))).toEqual([]);
   });
 
-  it("places the city edition's projects in districts of the district table, but for one unknown district", () => {
+  it("places the city edition's projects in districts of the district table only, so every tile has its picture", () => {
     const names = new Set(DISTRICT_TABLE.map((district) => district.name));
     const harlund = SEED_PROJECTS.filter((project) => project.city === HARLUND);
     expect(harlund.length).toBeGreaterThan(10);
-    expect(harlund.flatMap((project) => project.cityDistricts ?? []).filter((name) => !names.has(name))).toEqual(['Hafencity']);
+    expect(harlund.flatMap((project) => project.cityDistricts ?? []).filter((name) => !names.has(name))).toEqual([]);
     expect(harlund.some((project) => project.cityDistricts === null)).toBe(true);
     expect(harlund.some((project) => project.cityDistricts?.length === 0)).toBe(true);
+  });
+
+  // Holds for every record, later additions included: a new paid donation raises its project's amount.
+  it.each(SEED_PROJECTS.map((project) => [project.id, project]))(
+    '%s: the raised amount is the sum of its paid donations, and donors stand beside any amount',
+    (_id, project) => {
+      const donations = SEED_DONATIONS.filter((donation) => donation.projectId === project.id);
+      const paid = donations.filter((donation) => donation.status === 'COMPLETED');
+      expect(project.donated).toBe(paid.reduce((sum, donation) => sum + donation.amount, 0));
+      expect(projectDonationViews(donations).length > 0).toBe(project.donated > 0);
+      expect(project.donationTargetReached).toBe(project.donated >= project.donationTarget);
+    },
+  );
+
+  it('gives every donation a known project and donor, and a unique id', () => {
+    const projects = new Set(SEED_PROJECTS.map((project) => project.id));
+    const users = new Set(SEED_USERS.map((user) => user.id));
+    expect(SEED_DONATIONS.filter((donation) => !projects.has(donation.projectId))).toEqual([]);
+    expect(SEED_DONATIONS.filter((donation) => donation.donorId !== null && !users.has(donation.donorId))).toEqual([]);
+    expect(new Set(SEED_DONATIONS.map((donation) => donation.id)).size).toBe(SEED_DONATIONS.length);
+  });
+
+  it('files every visible project under a category the city edition offers, so no card has an empty category line', () => {
+    const offered = (key: string) => SUBCATEGORY_KEYS.includes(key) && !GENERAL_EDITION_ONLY.includes(key);
+    expect(visible.filter((project) => !project.categories.some(offered)).map((project) => project.id)).toEqual([]);
+  });
+
+  it('calls no active project over in its title or text', () => {
+    const over = /beendet|abgeschlossen|stattgefunden|vorbei/i;
+    const active = SEED_PROJECTS.filter((project) => project.active);
+    expect(active.filter((project) => over.test(`${project.title} ${project.description}`)).map((project) => project.id)).toEqual([]);
   });
 
   it('has a district whose projects are all closed', () => {

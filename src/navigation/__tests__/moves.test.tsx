@@ -14,11 +14,14 @@ import {
   returnToTabs,
 } from '../moves';
 import type { ScreenName } from '../routeParams';
+import { withFakeTimersFlushedInAct } from '../testing/fakeTimersFlushedInAct';
 import { renderRootStack } from '../testing/renderRootStack';
 import { focusedPath, navigationOf, navigatorState } from '../testing/screenStubs';
 import type { AppNavigation } from '../types';
 
 jest.mock('../screens', () => ({ SCREENS: jest.requireActual('../testing/screenStubs').stubScreens }));
+
+withFakeTimersFlushedInAct();
 
 const projectData = { project: { id: 'p1', title: 'Brunnen' } as Project };
 

@@ -2,11 +2,14 @@ import type { createNavigationContainerRef } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { ROUTES } from '../../constants/routes';
+import { withFakeTimersFlushedInAct } from '../testing/fakeTimersFlushedInAct';
 import { renderRootStack } from '../testing/renderRootStack';
 import { navigatorState } from '../testing/screenStubs';
 import type { RootStackParamList } from '../types';
 
 jest.mock('../screens', () => ({ SCREENS: jest.requireActual('../testing/screenStubs').stubScreens }));
+
+withFakeTimersFlushedInAct();
 
 type Target = Parameters<ReturnType<typeof createNavigationContainerRef<RootStackParamList>>['navigate']>;
 

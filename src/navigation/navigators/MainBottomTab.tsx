@@ -20,8 +20,18 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: KeltoTheme.COLORS.PRIMARY_LIGHT,
 };
 
-function glyph(name: IconName, size: number): BottomTabNavigationOptions {
+// The tabs show glyphs only; screen readers read these names instead.
+export const TAB_NAMES = {
+  [ROUTES.ProjectMainBottomTab]: 'Projektübersicht',
+  [ROUTES.ProjectsScopeStack]: 'Land und Welt',
+  [ROUTES.NewsFeedStack]: 'Neuigkeiten',
+  [ROUTES.FavoritesStack]: 'Favoriten',
+  [ROUTES.ProfileStack]: 'Profil',
+} as const satisfies Record<keyof MainBottomTabParamList, string>;
+
+function glyph(tab: keyof MainBottomTabParamList, name: IconName, size: number): BottomTabNavigationOptions {
   return {
+    tabBarAccessibilityLabel: TAB_NAMES[tab],
     tabBarIcon: ({ color }) => <CustomIcon family="kelto" name={name} size={size} color={color} />,
   };
 }
@@ -30,11 +40,11 @@ function glyph(name: IconName, size: number): BottomTabNavigationOptions {
 export function MainBottomTab() {
   return (
     <Tab.Navigator screenOptions={SCREEN_OPTIONS} backBehavior="initialRoute">
-      <Tab.Screen name={ROUTES.ProjectMainBottomTab} component={ProjectMainBottomTab} options={glyph('poll', 19)} />
-      <Tab.Screen name={ROUTES.ProjectsScopeStack} component={ProjectsScopeStack} options={glyph('public', 22)} />
-      <Tab.Screen name={ROUTES.NewsFeedStack} component={NewsFeedStack} options={glyph('newsfeed', 19)} />
-      <Tab.Screen name={ROUTES.FavoritesStack} component={FavoritesStack} options={glyph('favorite', 22)} />
-      <Tab.Screen name={ROUTES.ProfileStack} component={ProfileStack} options={glyph('account', 22)} />
+      <Tab.Screen name={ROUTES.ProjectMainBottomTab} component={ProjectMainBottomTab} options={glyph(ROUTES.ProjectMainBottomTab, 'poll', 19)} />
+      <Tab.Screen name={ROUTES.ProjectsScopeStack} component={ProjectsScopeStack} options={glyph(ROUTES.ProjectsScopeStack, 'public', 22)} />
+      <Tab.Screen name={ROUTES.NewsFeedStack} component={NewsFeedStack} options={glyph(ROUTES.NewsFeedStack, 'newsfeed', 19)} />
+      <Tab.Screen name={ROUTES.FavoritesStack} component={FavoritesStack} options={glyph(ROUTES.FavoritesStack, 'favorite', 22)} />
+      <Tab.Screen name={ROUTES.ProfileStack} component={ProfileStack} options={glyph(ROUTES.ProfileStack, 'account', 22)} />
     </Tab.Navigator>
   );
 }

@@ -1,1 +1,2 @@
-export { shareContent, type ShareContent } from './shareContent';
+export { shareContent } from './shareContent';
+export type { ShareContent, ShareOutcome } from './types';

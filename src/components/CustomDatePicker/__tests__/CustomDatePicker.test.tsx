@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { withFakeTimersFlushedInAct } from '../../../navigation/testing/fakeTimersFlushedInAct';
 import { CustomDatePicker } from '../CustomDatePicker';
 
 describe('CustomDatePicker', () => {
+  withFakeTimersFlushedInAct();
+
   it('shows the placeholder, opens the picker within the bounds and reports the pick as DD.MM.YYYY', () => {
     const onDateChange = jest.fn();
     render(<CustomDatePicker date="" placeholder="Geburtsdatum" onDateChange={onDateChange} />);

@@ -4,7 +4,9 @@ import { shareContent } from '../shareContent';
 
 test('the link travels inside the message, which every platform keeps', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  await shareContent({ title: 'Projekt teilen', message: 'Schau mal:', url: 'https://store.example/kelto' });
+  await expect(
+    shareContent({ title: 'Projekt teilen', message: 'Schau mal:', url: 'https://store.example/kelto' }),
+  ).resolves.toBe('shared');
   expect(share).toHaveBeenCalledWith(
     { title: 'Projekt teilen', message: 'Schau mal:\nhttps://store.example/kelto' },
     expect.objectContaining({ dialogTitle: 'Projekt teilen' }),

@@ -17,6 +17,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   createProjectLike,
   deleteProjectLike,
+  getProject,
   getProjectDonations,
   onUpdateProjectPublic,
   SHOULD_RECEIVE_NOTIFICATIONS,
@@ -62,7 +63,7 @@ import {
 import { isDonateDisabled, isPaypalAvailable, isSofortAvailable, sponsorLogoOf } from './donateRule';
 import { PaymentOverlay } from './PaymentOverlay';
 import { ProjectHeader } from './ProjectHeader';
-import { shareProject } from './shareProject';
+import { SHARE_COPIED_TOAST, shareProject } from './shareProject';
 import { SponsorRow } from './SponsorRow';
 import { makeStatusBarTransparent } from './statusBar';
 
@@ -216,10 +217,26 @@ class ProjectScreenView extends Component<Props, State> {
     }
   };
 
+  // Updates sent while the subscription was down (the booking of a payment) are
+  // lost, so the page loads the project once when it listens again.
   renewSubscription() {
     this.endSubscription();
     this.subscription = this.subscribeToProjectUpdate();
+    void this.reloadProject();
   }
+
+  reloadProject = async () => {
+    const id = this.state.project?.id;
+    if (!id) return;
+    try {
+      const { data } = await getProject(id, this.auth.user.id);
+      const loaded = data.listProjects?.items?.[0];
+      if (!this.mounted || !loaded) return;
+      this.setState(({ project }) => (project?.id === loaded.id ? { project: { ...project, ...loaded } } : null));
+    } catch (error) {
+      console.log('An error has occurred', JSON.stringify(error));
+    }
+  };
 
   endSubscription() {
     this.subscription?.unsubscribe();
@@ -261,7 +278,10 @@ class ProjectScreenView extends Component<Props, State> {
 
   handleShareProject = () => {
     const { project } = this.state;
-    if (project) shareProject(project).catch((error: unknown) => console.log(error));
+    if (!project) return;
+    shareProject(project)
+      .then((outcome) => outcome === 'copied' && this.showError(SHARE_COPIED_TOAST))
+      .catch((error: unknown) => console.log(error));
   };
 
   handleLikedProjects = async () => {

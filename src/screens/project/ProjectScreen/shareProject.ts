@@ -1,6 +1,9 @@
 import type { Project } from '../../../api';
 import { storeLink } from '../../../config/storeLink';
-import { shareContent } from '../../../platform/share';
+import { shareContent, type ShareOutcome } from '../../../platform/share';
+
+/** What the page tells the user once the browser could only copy the text. */
+export const SHARE_COPIED_TOAST = 'Text und Link wurden in die Zwischenablage kopiert.';
 
 export function shareMessage(project: Project): string {
   const organization = project.organization?.name;
@@ -9,6 +12,6 @@ export function shareMessage(project: Project): string {
 }
 
 /** The share sheet with the project and the edition's store link. */
-export function shareProject(project: Project): Promise<void> {
+export function shareProject(project: Project): Promise<ShareOutcome> {
   return shareContent({ title: 'Projekt teilen', message: shareMessage(project), url: storeLink });
 }

@@ -33,10 +33,10 @@ test.each([
 
 test('writes the target alone, or the amount against the target, in the app format', () => {
   ring(0, 123456);
-  expect(screen.getByText('Ziel €1.234.56')).toBeTruthy();
+  expect(screen.getByText('Ziel €1.234,56')).toBeTruthy();
   screen.unmount();
   ring(1050, 100000, { amount: 1050 });
-  expect(screen.getByText('€10.5 von €1.000')).toBeTruthy();
+  expect(screen.getByText('€10,50 von €1.000')).toBeTruthy();
 });
 
 test('a reached project says so even when its ring is not full', () => {

@@ -2,11 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthContext, type AuthContextValue } from '../../../../app/AuthContext';
+import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
 import { installFakeCloud } from '../../../../platform/cloud/testing';
 import { HeaderTabRow } from '../HeaderTabRow';
 import { ProjectListFrame, type FrameHeader, type FrameSearch } from '../ProjectListFrame';
 
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
+// A list batches its cell updates on a timer; it runs inside act() here.
+withFakeTimersFlushedInAct();
+
 beforeEach(() => {
   installFakeCloud();
   navigation = { navigate: jest.fn(), goBack: jest.fn() };

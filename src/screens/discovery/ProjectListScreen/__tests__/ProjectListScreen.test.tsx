@@ -5,6 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { Project } from '../../../../api';
 import { AuthContext, AuthContextProvider, getSignedInUser, type AuthContextValue } from '../../../../app/AuthContext';
 import type { AppNavigation } from '../../../../navigation/types';
+import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
 import { installFakeCloud, type FakeCloud, type RecordedRequest } from '../../../../platform/cloud/testing';
 import { push } from '../../../../platform/push';
 import type { FakePush } from '../../../../platform/push/testing';
@@ -78,6 +79,9 @@ const emitUpdate = (record: Partial<Project>) =>
 function signInLena() {
   cloud.auth.signInAs(cloud.auth.addAccount(LENA));
 }
+
+// A list batches its cell updates on a timer; it runs inside act() here.
+withFakeTimersFlushedInAct();
 
 beforeEach(() => {
   cloud = installFakeCloud();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Keyboard } from 'react-native';
 
 import type { Project } from '../../../../api';
+import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
 import { graphQLRequestError, installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
 import { CustomSearchResultsView } from '../CustomSearchResults';
 
@@ -16,6 +17,9 @@ const people = [
 
 let cloud: FakeCloud;
 let navigation: { navigate: jest.Mock };
+// A list batches its cell updates on a timer; it runs inside act() here.
+withFakeTimersFlushedInAct();
+
 beforeEach(() => {
   cloud = installFakeCloud();
   cloud.graphql.on('ListUsers', { listUsers: { items: people, nextToken: null } });

@@ -52,14 +52,15 @@ test('a disabled donate button opens nothing', async () => {
 
 describe('the amount field', () => {
   test.each([
-    ['12,50', '12.50', true],
+    ['12,50', '12,50', true],
     ['12.5', '12.5', true],
-    ['0,01', '0.01', true],
+    ['1.000,50', '1.000,50', true],
+    ['0,01', '0,01', true],
     ['€5', '5', true],
     ['', '', false],
     ['.', '.', false],
     ['0', '0', false],
-    ['0,00', '0.00', false],
+    ['0,00', '0,00', false],
     ['abc', '', false],
   ])('typed %j shows %j; pay buttons enabled: %p', async (typed, shown, enabled) => {
     await renderDialog();
@@ -95,7 +96,7 @@ describe('paying', () => {
     await type('12,50');
     await fireEventAsync(screen.getByLabelText('Mit der Spendenhöhe'), 'valueChange', false);
     await pay('Klarna');
-    expect(onOpenSofort).toHaveBeenCalledWith({ amount: '12.50', showName: true, showAmount: false });
+    expect(onOpenSofort).toHaveBeenCalledWith({ amount: '12,50', showName: true, showAmount: false });
     expect(onOpenPaypal).not.toHaveBeenCalled();
     expect(onModalVisible).toHaveBeenLastCalledWith(false);
   });

@@ -10,6 +10,7 @@ import type { FakeBrowserPorts } from '../../../../platform/browser/testing';
 import { installFakeCloud, restError, type FakeCloud } from '../../../../platform/cloud/testing';
 import { CustomMemoryStorage } from '../../../../platform/memoryStorage';
 import { push } from '../../../../platform/push';
+import { shareContent } from '../../../../platform/share';
 import type { FakePush } from '../../../../platform/push/testing';
 import { fakeAuthContext, renderInApp } from '../../testing/renderInApp';
 import { ProjectScreen } from '../ProjectScreen';
@@ -18,7 +19,10 @@ jest.mock('../../../../platform/browser', () =>
   jest.requireActual('../../../../platform/browser/testing').createFakeBrowserPorts(),
 );
 
+jest.mock('../../../../platform/share', () => ({ shareContent: jest.fn() }));
+
 const browser = browserPorts as unknown as FakeBrowserPorts;
+const share = shareContent as jest.MockedFunction<typeof shareContent>;
 const fakePush = push as FakePush;
 const UPDATES = 'OnUpdateProjectPublic';
 
@@ -69,6 +73,7 @@ beforeEach(() => {
   CustomMemoryStorage.clear();
   cloud = installFakeCloud();
   cloud.graphql.on('GetProject', { getProject: { id: 'p-1', donations: [{ amount: 500 }, { amount: null }] } });
+  cloud.graphql.on('ListProjects', { listProjects: { items: [PROJECT], nextToken: null } });
   browser.InAppBrowser.available = true;
   browser.InAppBrowser.opened.length = 0;
   browser.InAppBrowser.closeCalls = 0;
@@ -214,7 +219,7 @@ describe('live updates', () => {
   ])('app state %j leaves %i open subscription(s)', async (changes, open) => {
     await openPage();
     const before = cloud.graphql.requestsFor(UPDATES).length;
-    act(() => changes.forEach((state) => appStateChange?.(state)));
+    await act(async () => changes.forEach((state) => appStateChange?.(state)));
     expect(cloud.graphql.openSubscriptions(UPDATES)).toHaveLength(open);
     expect(cloud.graphql.requestsFor(UPDATES).length - before).toBe(open);
   });
@@ -283,6 +288,39 @@ describe('the favourite mark', () => {
   });
 });
 
+describe('sharing', () => {
+  const COPIED = 'Text und Link wurden in die Zwischenablage kopiert.';
+
+  test("the project's text goes out with the edition's own address when no store link is set", async () => {
+    share.mockResolvedValue('shared');
+    await openPage();
+    await fireEventAsync.press(screen.getByLabelText('Teilen'));
+    expect(share).toHaveBeenCalledWith({
+      title: 'Projekt teilen',
+      message: expect.stringContaining('Brunnen für Nanga'),
+      url: deepLinkPrefix,
+    });
+    expect(screen.queryByText(COPIED)).toBeNull();
+  });
+
+  test('a browser that could only copy it says so in a toast', async () => {
+    share.mockResolvedValue('copied');
+    await openPage();
+    await fireEventAsync.press(screen.getByLabelText('Teilen'));
+    await waitFor(() => expect(screen.getByText(COPIED)).toBeTruthy());
+  });
+
+  test('a failed share is logged, and the page stays as it was', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    share.mockRejectedValue(new Error('no clipboard'));
+    await openPage();
+    await fireEventAsync.press(screen.getByLabelText('Teilen'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(new Error('no clipboard')));
+    expect(screen.queryByText(COPIED)).toBeNull();
+    log.mockRestore();
+  });
+});
+
 describe('the payment', () => {
   const ORDER = { orderID: 'o-1', paymentUrl: 'http://127.0.0.1:4000/pay/o-1' };
 
@@ -340,6 +378,58 @@ describe('the payment', () => {
     expect(navigation.setParams).toHaveBeenLastCalledWith({ openPaypal: false });
     expect(cloud.graphql.openSubscriptions(UPDATES)).toHaveLength(1);
     expect(screen.getByText('AN DIESES PROJEKT SPENDEN')).toBeTruthy();
+  });
+
+  describe('after the payment window', () => {
+    const BOOKED = { ...PROJECT, donated: 6050 };
+
+    test.each<[string, () => void | Promise<void>]>([
+      ['the user closes the payment page', () => browser.InAppBrowser.userCloses()],
+      ['the payment service leads back', () => browser.emitIncomingLink(`${deepLinkPrefix}/api/success`)],
+    ])('%s: the page loads the project once and shows the booked total', async (_case, closeWindow) => {
+      cloud.rest.on('paypal', '/orders', ORDER);
+      await openPage();
+      expect(screen.getByText('€50 von €200')).toBeTruthy();
+      await donate('10,50');
+      await waitFor(() => expect(browser.InAppBrowser.isOpen).toBe(true));
+      // The booking's update goes out while the page does not listen.
+      await emitUpdate(BOOKED);
+      cloud.graphql.on('ListProjects', { listProjects: { items: [BOOKED], nextToken: null } });
+      await act(async () => closeWindow());
+      await waitFor(() => expect(screen.getByText('€60,50 von €200')).toBeTruthy());
+      expect(cloud.graphql.requestsFor('ListProjects')).toEqual([
+        expect.objectContaining({ variables: { filter: { visible: { eq: true }, id: { eq: 'p-1' } }, limit: 500 } }),
+      ]);
+    });
+
+    test('back from the system browser, the page loads the project once', async () => {
+      cloud.rest.on('paypal', '/orders', ORDER);
+      browser.InAppBrowser.available = false;
+      await openPage();
+      await donate('10');
+      await waitFor(() => expect(browser.SystemBrowser.open).toHaveBeenCalled());
+      cloud.graphql.on('ListProjects', { listProjects: { items: [BOOKED], nextToken: null } });
+      await act(async () => ['background', 'active'].forEach((state) => appStateChange?.(state as AppStateStatus)));
+      await waitFor(() => expect(screen.getByText('€60,50 von €200')).toBeTruthy());
+      expect(cloud.graphql.requestsFor('ListProjects')).toHaveLength(1);
+    });
+
+    test.each<[string, () => void]>([
+      ['fails', () => cloud.graphql.fail('ListProjects')],
+      ['finds the project hidden', () => cloud.graphql.on('ListProjects', { listProjects: { items: [], nextToken: null } })],
+    ])('a load that %s keeps the page as it was', async (_case, arrange) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      cloud.rest.on('paypal', '/orders', ORDER);
+      await openPage();
+      await donate('10');
+      await waitFor(() => expect(browser.InAppBrowser.isOpen).toBe(true));
+      arrange();
+      await act(async () => browser.InAppBrowser.userCloses());
+      await waitFor(() => expect(cloud.graphql.requestsFor('ListProjects')).toHaveLength(1));
+      expect(screen.getByText('€50 von €200')).toBeTruthy();
+      expect(screen.getByText('AN DIESES PROJEKT SPENDEN')).toBeTruthy();
+      log.mockRestore();
+    });
   });
 
   test.each<[string, () => void, string | RegExp]>([
@@ -413,6 +503,7 @@ describe('the payment return', () => {
   test.each([
     ['success', `${deepLinkPrefix}/api/success`, null, true],
     ['success (donation path)', `${deepLinkPrefix}/api/donation/success?orderID=o-1`, null, true],
+    ['success (with the order id)', `${deepLinkPrefix}/api/success/o-1`, null, true],
     ['cancelled', `${deepLinkPrefix}/api/cancelled`, null, false],
     ['error', `${deepLinkPrefix}/api/error`, 'Die Transaktion konnte nicht abgeschlossen werden. Bitte versuche es erneut.', false],
     [

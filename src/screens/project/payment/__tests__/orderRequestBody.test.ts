@@ -19,6 +19,16 @@ describe('orderRequestBody', () => {
     );
   });
 
+  test.each([
+    ['1.000', 100000],
+    ['1.000,50', 100050],
+    ['12,50', 1250],
+  ])('the typed German amount %j goes out as %p cents', (amount, cents) => {
+    expect(orderRequestBody({ amount, showName: false, showAmount: false }, 'p-1', undefined, 'kelto').amount).toBe(
+      cents,
+    );
+  });
+
   test.each(['', '.', '0', '0.00'])('refuses %j', (amount) => {
     expect(() => orderRequestBody({ amount, showName: false, showAmount: false }, 'p-1', undefined, 'kelto')).toThrow(
       InvalidAmountError,

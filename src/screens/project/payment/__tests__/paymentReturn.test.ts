@@ -13,6 +13,11 @@ describe('paymentReturnResult', () => {
     [`${PREFIX}/api/donation/error`, 'error'],
     [`${PREFIX}/api/pending`, 'pending'],
     [`${PREFIX}/api/donation/pending?x=1`, 'pending'],
+    [`${PREFIX}/api/success/o-1`, 'success'],
+    [`${PREFIX}/api/success/o-1/`, 'success'],
+    [`${PREFIX}/api/donation/success/o-1?token=t`, 'success'],
+    [`${PREFIX}/api/error/o-1/retry`, 'error'],
+    [`${PREFIX}/api/cancelled/o-1#x`, 'cancelled'],
   ])('%s reports %s', (url, result) => {
     expect(paymentReturnResult(url, PREFIX)).toBe(result);
   });
@@ -27,6 +32,12 @@ describe('paymentReturnResult', () => {
     ['a deeper path', `${PREFIX}/x/api/success`],
     ['an unknown result', `${PREFIX}/api/refunded`],
     ['a dot segment', `${PREFIX}/api/../api/success`],
+    ['a dot segment after the result', `${PREFIX}/api/success/../../../kelto-harlund/api/error`],
+    ['a single-dot segment after the result', `${PREFIX}/api/success/./o-1`],
+    ['an empty segment after the result', `${PREFIX}/api/success//o-1`],
+    ['an unknown result with segments', `${PREFIX}/api/refunded/o-1`],
+    ['segments under the container path', `${PREFIX}/api/donation/o-1`],
+    ['further segments outside the prefix', 'https://evil.example.com/kelto/api/success/o-1'],
     ['the container path', `${PREFIX}/donation/success`],
     ['the prefix alone', PREFIX],
     ['no link at all', ''],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { withFakeTimersFlushedInAct } from '../../../../../navigation/testing/fakeTimersFlushedInAct';
 import { installFakeCloud, type FakeCloud } from '../../../../../platform/cloud/testing';
 import { stubImageSize } from '../../../testing/stubImageSize';
 import { authValue, fakeNavigation, project, renderListScreen, type FakeNavigation } from '../../testing/renderListScreen';
@@ -14,6 +15,9 @@ const ITEMS = [
 
 let cloud: FakeCloud;
 let navigation: FakeNavigation;
+
+// A list batches its cell updates on a timer; it runs inside act() here.
+withFakeTimersFlushedInAct();
 
 beforeEach(() => {
   cloud = installFakeCloud();

@@ -1,11 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
+import { withFakeTimersFlushedInAct } from '../../../../../navigation/testing/fakeTimersFlushedInAct';
 import { installFakeCloud, type FakeCloud } from '../../../../../platform/cloud/testing';
 import { stubImageSize } from '../../../testing/stubImageSize';
 import { fakeNavigation, project, renderListScreen } from '../../testing/renderListScreen';
 import { ProjectCityCategoriesListScreen } from '..';
 
 let cloud: FakeCloud;
+
+// A list batches its cell updates on a timer; it runs inside act() here.
+withFakeTimersFlushedInAct();
 
 beforeEach(() => {
   cloud = installFakeCloud();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { withFakeTimersFlushedInAct } from '../../../../../navigation/testing/fakeTimersFlushedInAct';
 import { SystemBrowser } from '../../../../../platform/browser';
 import { installFakeCloud, type FakeCloud } from '../../../../../platform/cloud/testing';
 import { stubImageSize } from '../../../testing/stubImageSize';
@@ -8,6 +9,9 @@ import { ProjectDistrictsProjectsScreen } from '..';
 
 let cloud: FakeCloud;
 let open: jest.SpyInstance;
+
+// A list batches its cell updates on a timer; it runs inside act() here.
+withFakeTimersFlushedInAct();
 
 beforeEach(() => {
   cloud = installFakeCloud();

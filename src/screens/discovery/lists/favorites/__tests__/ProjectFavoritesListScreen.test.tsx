@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { withFakeTimersFlushedInAct } from '../../../../../navigation/testing/fakeTimersFlushedInAct';
 import { installFakeCloud } from '../../../../../platform/cloud/testing';
 import { stubImageSize } from '../../../testing/stubImageSize';
 import { authValue, fakeNavigation, project, renderListScreen, withContext, type FakeNavigation } from '../../testing/renderListScreen';
@@ -7,6 +8,9 @@ import { ProjectFavoritesListScreen } from '..';
 
 const HEADLINE = 'Du möchtest deine Lieblingsprojekte auf einen Blick sehen?';
 let navigation: FakeNavigation;
+
+// A list batches its cell updates on a timer; it runs inside act() here.
+withFakeTimersFlushedInAct();
 
 beforeEach(() => {
   installFakeCloud();

@@ -1,0 +1,73 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { addressOptions } from '../addressOptions.web';
+import { linking } from '../linking';
+import { focusedPath } from '../testing/screenStubs';
+
+const { getPathFromState, getStateFromPath } = addressOptions('kelto');
+const config = linking.config;
+
+type Route = { name: string; params?: object };
+
+function stateOf(...routes: (string | Route)[]): PartialState<NavigationState> {
+  const [first, ...rest] = routes;
+  const route = typeof first === 'string' ? { name: first } : first;
+  return { routes: [rest.length > 0 ? { ...route, state: stateOf(...rest) } : route] };
+}
+
+const TABS = ['AppStack', 'MainBottomTab'];
+const MAIN_LIST = [...TABS, 'ProjectMainBottomTab', 'ProjectMainListStack', 'ProjectMainListScreen'];
+const CATEGORIES = [...TABS, 'ProjectMainBottomTab', 'ProjectCategoryListStack', 'ProjectCategoriesStack', 'ProjectMainCategoriesScreen'];
+const COUNTRY = [...TABS, 'ProjectsScopeStack', 'ProjectCountryListStack', 'ProjectCountryListScreen'];
+const WORLD = [...TABS, 'ProjectsScopeStack', 'ProjectWorldListStack', 'ProjectWorldListScreen'];
+const SETTINGS = [...TABS, 'ProfileStack', 'SettingsScreen'];
+const INFO = ['AppStack', 'InfoScreen'];
+const START = ['OnboardingScreen'];
+
+const path = (state: PartialState<NavigationState>) => getPathFromState!(state as never, config);
+const opened = (address: string) => {
+  const state = getStateFromPath!(address, config);
+  return state && focusedPath(state as never);
+};
+
+describe('web addresses', () => {
+  test.each([
+    ['a project page', { name: 'ProjectScreen', params: { projectData: { project: { id: 'p1', title: 'Brunnen' } } } }],
+    ['a profile', { name: 'UserProfileScreen', params: { userProfile: { id: 'u1' } } }],
+  ])('%s puts no parameters into the address', (_case, leaf) => {
+    const address = path(stateOf(...TABS, 'ProjectMainBottomTab', 'ProjectMainListStack', leaf));
+    expect(address).toBe(`/kelto/AppStack/MainBottomTab/ProjectMainBottomTab/ProjectMainListStack/${leaf.name}`);
+  });
+
+  test('a screen with a link path keeps its address', () => {
+    expect(path(stateOf(...COUNTRY))).toBe('/kelto/country');
+  });
+
+  test.each([
+    ['the main list', MAIN_LIST],
+    ['the categories', CATEGORIES],
+    ['the world list', WORLD],
+    ['the settings of the profile tab', SETTINGS],
+    ['an information page', INFO],
+    ['the country list', COUNTRY],
+  ])('the address of %s opens it again', (_case, routes) => {
+    expect(opened(path(stateOf(...routes)))).toEqual(routes);
+  });
+
+  test.each([
+    ['a project page, which needs its project', '/kelto/AppStack/MainBottomTab/ProjectMainBottomTab/ProjectMainListStack/ProjectScreen'],
+    ['an old address with the project as text', '/kelto/ProjectMainBottomTab/ProjectMainListStack/ProjectScreen?projectData=%5Bobject%20Object%5D'],
+    ['a district, which needs its name', '/kelto/ProjectMainBottomTab/ProjectDistrictsListStack/ProjectDistrictsProjectsScreen'],
+    ['an unknown screen', '/kelto/Nirgendwo'],
+    ['route names that leave the root out', '/kelto/ProjectMainBottomTab/ProjectMainListStack/ProjectMainListScreen'],
+    ['the edition alone', '/kelto'],
+    ['a broken escape', '/kelto/%E0%A4%A'],
+    ['a payment return', '/kelto/api/success'],
+  ])('%s starts the app as usual, which leads to the main list', (_case, address) => {
+    expect(opened(address)).toEqual(START);
+  });
+
+  test('an address of the other edition opens nothing', () => {
+    expect(getStateFromPath!('/kelto-harlund/ProjectMainBottomTab/ProjectMainListStack/ProjectMainListScreen', config)).toBeUndefined();
+  });
+});

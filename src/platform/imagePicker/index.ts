@@ -1,0 +1,2 @@
+export { imagePicker } from './imagePicker';
+export type { ImagePickerOptions, ImagePickerPort, PickedImage } from './types';

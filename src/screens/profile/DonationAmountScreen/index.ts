@@ -1,0 +1,1 @@
+export { DonationAmountScreen } from './DonationAmountScreen';
