@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { backend, openApp, type Brand } from './harness';
-import { openAsReturningGuest } from './harness/guest';
+import { openAsReturningGuest, openMainList } from './harness/guest';
 import { openProfileTab, signInThroughForm } from './harness/signIn';
+import { waitUntil } from './harness/waits';
 
 const TIMEOUT_MS = 30_000;
 const JONAS = { username: 'jonas', password: 'Jonas-Demo-2026' };
@@ -28,6 +29,27 @@ async function inView(page: Page, text: string): Promise<boolean> {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
   });
+}
+
+/**
+ * Presses the first match that lies on top at its centre: screens further
+ * down a stack stay in the page beneath the shown one.
+ */
+async function pressOnTop(page: Page, text: string) {
+  const matches = page.getByText(text, { exact: true });
+  await matches.first().waitFor({ timeout: TIMEOUT_MS });
+  const point = await waitUntil(page, `"${text}" on top`, () =>
+    matches.evaluateAll((elements) => {
+      for (const element of elements) {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (box.width > 0 && element.contains(document.elementFromPoint(x, y))) return { x, y };
+      }
+      return undefined;
+    }),
+  );
+  await page.mouse.click(point.x, point.y);
 }
 
 /** Swipes the slider one page on, as a trackpad does, until its second dot is the current one. */
@@ -71,7 +93,7 @@ async function makeJonasConsentOutdated() {
   );
 }
 
-describe.each(EDITIONS)('the first start of $brand', ({ brand, segment, firstSlide, lastButton, community }) => {
+describe.each(EDITIONS)('first start, consent and legal pages in $brand', ({ brand, segment, firstSlide, lastButton, community }) => {
   let page: Page;
   let close: () => Promise<void>;
   afterEach(async () => close());
@@ -151,5 +173,20 @@ describe.each(EDITIONS)('the first start of $brand', ({ brand, segment, firstSli
     } finally {
       await makeJonasConsentOutdated();
     }
+  });
+
+  it('the settings open "Über uns" and, through "Rechtliche Hinweise", the imprint', async () => {
+    ({ page, close } = await openMainList(brand));
+    await page.getByLabel('Einstellungen', { exact: true }).first().click();
+
+    await pressOnTop(page, 'Über uns');
+    await shown(page, `Wie finanziert sich ${community}?`);
+    await shown(page, 'Wie ist Kelto entstanden?');
+    await page.getByRole('button', { name: 'Zurück' }).last().click();
+
+    await pressOnTop(page, 'Rechtliche Hinweise');
+    await pressOnTop(page, 'Impressum');
+    await shown(page, 'Vertretungsberechtigte');
+    await shown(page, 'kontakt(at)kelto.example');
   });
 });
