@@ -8,16 +8,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { WebSocket as NodeWebSocket } from 'ws';
-
 // The data modules themselves: the api index also loads device storage, a React Native module.
 import { fetchAllProjects } from '../../src/api/projects';
 import { onUpdateProjectPublic } from '../../src/api/projectUpdates';
 import type { Project } from '../../src/api/types';
 import { getUserProfileData } from '../../src/api/users';
 import { getUser } from '../../src/app/AuthContext/getUser';
-import { testBackendConfig, type BackendConfig } from '../../src/config/backendConfig';
-import { auth, authHub, configureCloud, graphql, rest, storage, type AuthEvent, type CloudError } from '../../src/platform/cloud';
+import { auth, authHub, graphql, rest, storage, type AuthEvent, type CloudError } from '../../src/platform/cloud';
+import { configureAppCloud } from '../integration/configureAppCloud';
 import { startStack, type Stack } from '../startStack';
 
 jest.setTimeout(120_000);
@@ -38,19 +36,7 @@ beforeAll(async () => {
     origins: ['http://127.0.0.1:8081'],
     returnBases: { kelto: 'http://127.0.0.1:1', kelto_harlund: 'http://127.0.0.1:1' },
   });
-  // Node 20 has no WebSocket of its own; the app's platforms do.
-  (globalThis as { WebSocket?: unknown }).WebSocket = NodeWebSocket;
-  const { urls } = stack;
-  const config: BackendConfig = {
-    ...testBackendConfig,
-    aws_appsync_graphqlEndpoint: urls.graphql,
-    aws_cloud_logic_custom: [
-      { name: 'paypal', endpoint: `${urls.api}/paypal`, region: 'eu-central-1' },
-      { name: 'sofort', endpoint: `${urls.api}/sofort`, region: 'eu-central-1' },
-    ],
-    localEndpoints: { userPool: urls.userPool, identityPool: urls.identityPool, storage: urls.storage, pictureBase: urls.pictures },
-  };
-  configureCloud(config);
+  configureAppCloud(stack.urls);
   authHub.listen((event) => events.push(event));
 });
 
