@@ -13,6 +13,8 @@ export {
   type MergedTheme,
   type ThemeInput,
 } from './kitTheme';
+export { Picture } from './Picture';
+export type { PictureProps } from './pictureProps';
 export { Switch, type SwitchColor, type SwitchProps, type TrackColor } from './Switch';
 export { Text, type TextProps } from './Text';
 export { ThemeProvider, useTheme } from './ThemeProvider';
