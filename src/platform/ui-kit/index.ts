@@ -1,6 +1,7 @@
 export { Block, type BlockProps } from './Block';
 export { Button, type ButtonProps } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { GestureRoot } from './GestureRoot';
 export { Icon, type IconProps } from './Icon';
 export {
   KIT_COLORS,
