@@ -1,11 +1,13 @@
 import { keltoDict } from '../constants/keltoDict';
+import { signInDictionary } from '../platform/authenticator/signInDictionary';
 import type { Vocabularies, VocabularyPort } from '../platform/cloud';
 
-const sources: Vocabularies[] = [];
+// The sign-in frame's own dictionary comes first.
+const sources: Vocabularies[] = [signInDictionary];
 
 /**
- * Adds texts for the sign-in screens. The ready-made dictionary and the profile
- * screens register theirs while their code loads, before `App` installs them.
+ * Adds texts for the sign-in screens. The profile screens register theirs
+ * while their code loads, before `App` installs them.
  */
 export function registerVocabulary(entries: Vocabularies): void {
   sources.push(entries);

@@ -13,6 +13,7 @@ import {
   ProjectMainCategoriesScreen,
   ProjectWorldListScreen,
 } from '../screens/discovery/lists';
+import { ProfileSettingsScreen } from '../screens/profile';
 import { PostDonationScreen, ProjectScreen } from '../screens/project';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
@@ -34,7 +35,7 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.OnboardingGDPRScreen]: PlaceholderScreen,
   [ROUTES.OnboardingScreen]: PlaceholderScreen,
   [ROUTES.PostDonationScreen]: PostDonationScreen,
-  [ROUTES.ProfileSettingsScreen]: PlaceholderScreen,
+  [ROUTES.ProfileSettingsScreen]: ProfileSettingsScreen,
   [ROUTES.ProjectCityCategoriesListScreen]: ProjectCityCategoriesListScreen,
   [ROUTES.ProjectCityListScreen]: ProjectCityListScreen,
   [ROUTES.ProjectCountryListScreen]: ProjectCountryListScreen,

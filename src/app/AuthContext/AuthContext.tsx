@@ -52,17 +52,31 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     [store],
   );
 
-  const pullAuthUser = useCallback(async () => {
+  // The newest load, so an overtaken one can hand on its result.
+  const latestLoad = useRef<{ generation: number; result: Promise<Partial<LoadedUser>> } | null>(null);
+
+  const pullAuthUser = useCallback(() => {
     generation.current += 1;
     const mine = generation.current;
-    let result: Partial<LoadedUser> = {};
-    let stored: ContextUser = {};
-    try {
-      ({ loaded: result, stored } = await loadSignedInUser());
-    } catch (error) {
-      console.log('pullAuthUser error: ', error);
-    }
-    if (mine === generation.current) store(stored);
+    const result = (async (): Promise<Partial<LoadedUser>> => {
+      let loaded: Partial<LoadedUser> = {};
+      let stored: ContextUser = {};
+      try {
+        ({ loaded, stored } = await loadSignedInUser());
+      } catch (error) {
+        console.log('pullAuthUser error: ', error);
+      }
+      if (mine === generation.current) {
+        store(stored);
+        return loaded;
+      }
+      // Overtaken: resolve once the newest load has stored its user, with
+      // that user; overtaken by setUser, with the user it set.
+      const newer = latestLoad.current;
+      if (newer && newer.generation > mine) return newer.result;
+      return latestValue.current?.user ?? loaded;
+    })();
+    latestLoad.current = { generation: mine, result };
     return result;
   }, [store]);
 

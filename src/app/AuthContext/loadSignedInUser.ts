@@ -1,24 +1,34 @@
 import { auth } from '../../platform/cloud';
 import { getUser } from './getUser';
+import { termsInForce } from './termsInForce';
 import type { AuthUser, LoadedUser, SignedInUserData } from './types';
 
 const MIGRATED_SUB = 'custom:migrated_sub';
 
-function newest(list: SignedInUserData['currentTermsOfUse'], name: string) {
+function versionsOf(list: SignedInUserData['currentTermsOfUse'], name: string) {
   const items = list?.items;
   if (!Array.isArray(items)) throw new Error(`The answer holds no ${name} list`);
-  return items[0] ?? {};
+  return items;
 }
 
-/** The loaded user from GetUser's answer: the `getUser` fields, then the terms. */
-export function toLoadedUser(data: SignedInUserData): LoadedUser {
+/**
+ * The loaded user from GetUser's answer: the `getUser` fields, then for each
+ * document the version in force (or a future one the user already accepted),
+ * then the consent history.
+ */
+export function toLoadedUser(data: SignedInUserData, now: Date = new Date()): LoadedUser {
+  const history = data.getUserTermsConsentHistory;
   return {
     ...data.getUser,
     currentPlatformTerms: {
-      termsOfUse: newest(data.currentTermsOfUse, 'currentTermsOfUse'),
-      privacyPolicy: newest(data.currentPrivacyPolicy, 'currentPrivacyPolicy'),
+      termsOfUse: termsInForce(versionsOf(data.currentTermsOfUse, 'currentTermsOfUse'), history?.termsOfUse, now),
+      privacyPolicy: termsInForce(
+        versionsOf(data.currentPrivacyPolicy, 'currentPrivacyPolicy'),
+        history?.privacyPolicy,
+        now,
+      ),
     },
-    currentUserConsent: data.getUserTermsConsentHistory ?? { termsOfUse: {}, privacyPolicy: {} },
+    currentUserConsent: history ?? { termsOfUse: {}, privacyPolicy: {} },
   };
 }
 

@@ -154,25 +154,34 @@ describe('pullAuthUser', () => {
       expect(context.user).toEqual({});
     });
 
-    it('an older load that ends last does not overwrite the newer one', async () => {
+    it.each([
+      ['the older one ends last', [1, 0]],
+      ['the older one ends first', [0, 1]],
+    ])('two loads, %s: the newer user stays, and both callers get it once it is stored', async (_case, order) => {
       const releases = controlledAnswers();
       await renderProvider();
-      let older!: Promise<unknown>;
-      let newer!: Promise<unknown>;
+      const names = ['old', 'new'];
+      const seen: { caller: string; displayName: unknown; stored: unknown }[] = [];
       await act(async () => {
-        older = context.pullAuthUser();
-        newer = context.pullAuthUser();
+        for (const caller of ['older', 'newer']) {
+          void context.pullAuthUser().then((user) => {
+            seen.push({ caller, displayName: user.displayName, stored: context.user.displayName });
+          });
+        }
       });
-      await act(async () => {
-        releases[1](answer({ id: JONAS.attributes.sub, displayName: 'new' }));
-        await newer;
-      });
-      await act(async () => {
-        releases[0](answer({ id: JONAS.attributes.sub, displayName: 'old' }));
-        // The older caller still gets what it loaded.
-        expect(await older).toMatchObject({ displayName: 'old' });
-      });
+      expect(releases).toHaveLength(2);
+      for (const index of order) {
+        await act(async () => releases[index](answer({ id: JONAS.attributes.sub, displayName: names[index] })));
+      }
+
       expect(context.user).toMatchObject({ displayName: 'new' });
+      expect(seen).toHaveLength(2);
+      expect(seen).toEqual(
+        expect.arrayContaining([
+          { caller: 'older', displayName: 'new', stored: 'new' },
+          { caller: 'newer', displayName: 'new', stored: 'new' },
+        ]),
+      );
     });
   });
 });

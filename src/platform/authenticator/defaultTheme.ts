@@ -1,0 +1,56 @@
+import type { AuthTheme } from './types';
+
+/** The ready-made look of the frame; a host's sheet is laid over it entry by entry. */
+export const AmplifyTheme: AuthTheme = {
+  container: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingTop: 20,
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+  },
+  section: { flex: 1, width: '100%', justifyContent: 'space-between', paddingHorizontal: 20 },
+  sectionScroll: { flex: 1, width: '100%', paddingHorizontal: 20 },
+  sectionHeader: { width: '100%', marginBottom: 32, paddingTop: 20 },
+  sectionHeaderText: { color: '#152939', fontSize: 20, fontWeight: '500' },
+  sectionFooter: {
+    width: '100%',
+    padding: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 15,
+    marginBottom: 20,
+  },
+  sectionFooterLink: { fontSize: 14, color: '#ff9900', alignItems: 'baseline', textAlign: 'center' },
+  sectionFooterLinkDisabled: { fontSize: 14, color: '#ff990080', alignItems: 'baseline', textAlign: 'center' },
+  navBar: { marginTop: 35, padding: 15, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  navButton: { marginLeft: 12, borderRadius: 4 },
+  cell: { flex: 1, width: '50%' },
+  errorRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  errorRowIcon: { height: 25, width: 25 },
+  errorRowText: { marginLeft: 10 },
+  photo: { width: '100%' },
+  album: { width: '100%' },
+  button: { backgroundColor: '#ff9900', alignItems: 'center', padding: 16 },
+  buttonDisabled: { backgroundColor: '#ff990080', alignItems: 'center', padding: 16 },
+  buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  formField: { marginBottom: 22 },
+  input: { padding: 16, borderWidth: 1, borderRadius: 3, borderColor: '#C4C4C4', color: '#152939' },
+  inputLabel: { marginBottom: 8 },
+  phoneContainer: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
+  phoneInput: { flex: 2, padding: 16, borderWidth: 1, borderRadius: 3, borderColor: '#C4C4C4', color: '#152939' },
+  picker: { flex: 1, height: 44 },
+  pickerItem: { height: 44 },
+  signedOutMessage: { textAlign: 'center', padding: 20 },
+};
+
+/** The ready-made sheet with each entry of `theme` laid over the entry of the same name. */
+export function mergeAuthTheme(theme?: Partial<Record<string, object>> | null): AuthTheme {
+  const merged: AuthTheme = { ...AmplifyTheme };
+  for (const [name, style] of Object.entries(theme ?? {})) {
+    merged[name] = { ...AmplifyTheme[name], ...style };
+  }
+  return merged;
+}

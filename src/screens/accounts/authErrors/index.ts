@@ -1,0 +1,1 @@
+export { handleException, ScreenType, type ScreenTypeName } from './handleException';
