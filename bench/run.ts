@@ -22,8 +22,8 @@ import { serveWebBuild, type WebServer } from '../local-backend/web/serveWebBuil
 import { measureKeystroke, measureScroll, measureStartup, type Scroll, type Startup } from './measureBrowser';
 import { ms, ratio, spread, summarize, table } from './stats';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const SCROLL_RUNS = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS ?? 5));
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const SCROLL_RUNS = Math.max(5, Number(process.env.BENCH_SCROLL_RUNS ?? 5));
 const MANY = { projects: 2000, users: 1000 };
 const FEW_PROJECTS = 10;
 const CPU_RATES = [1, 4];
