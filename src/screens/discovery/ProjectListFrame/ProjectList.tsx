@@ -61,11 +61,6 @@ export function ProjectList({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      // About five rows fill a phone screen: draw two screens around it, a few rows at a time, so no frame waits on a big batch.
-      initialNumToRender={6}
-      windowSize={5}
-      maxToRenderPerBatch={3}
-      updateCellsBatchingPeriod={16}
       ListFooterComponent={ListFooterComponent}
       ListEmptyComponent={ListEmptyComponent}
       refreshControl={
