@@ -107,28 +107,52 @@ export async function measureScroll(browser: Browser, url: string, cpuRate: numb
   }
 }
 
-/** The time from one keystroke in the search field to the frame that shows the updated results. */
-export async function measureKeystroke(browser: Browser, url: string, key: string): Promise<number> {
+export type Account = { username: string; password: string };
+
+/** Signs in on the profile tab, as a user does, and comes back to the main list. */
+async function signIn(page: Page, account: Account): Promise<void> {
+  const tabs = page.locator('a[role="tab"]');
+  await tabs.last().click();
+  const name = page.getByLabel('Email oder Benutzername', { exact: true });
+  await name.waitFor({ timeout: 60_000 });
+  await name.fill(account.username);
+  await page.getByLabel('Passwort', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'ANMELDEN', exact: true }).click();
+  await page.getByTestId('authenticated-screen').waitFor({ timeout: 60_000 });
+  await tabs.first().click();
+  await page.waitForLoadState('networkidle');
+}
+
+/**
+ * The time from a keystroke in the search field to the frame that shows the
+ * results it changed. A first letter opens the results and loads the people
+ * (for a signed-in user); the second letter is the one timed.
+ */
+export async function measureKeystroke(browser: Browser, url: string, account: Account): Promise<number> {
   const { context, page } = await openPage(browser, 1, RETURNING_VISITOR);
   try {
     await page.goto(url);
     await page.locator('[data-testid^="project-card-"]').first().waitFor({ timeout: 120_000 });
     await page.waitForLoadState('networkidle');
-    const field = page.getByPlaceholder('Suchen');
+    await signIn(page, account);
+    const field = page.getByPlaceholder('Suchen').and(page.locator(':not([aria-hidden="true"] *)'));
     await field.click();
+    await page.keyboard.press('e');
+    await page.locator('[data-testid^="search-hit-"], [data-testid="search-empty"], [aria-expanded]').first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => {
       const marks: { down?: number; shown?: number } = {};
       (window as unknown as { benchKey: typeof marks }).benchKey = marks;
-      const results = '[aria-expanded], [data-testid^="search-hit-"], [data-testid="search-empty"]';
+      const input = document.activeElement;
       document.addEventListener('keydown', () => (marks.down = performance.now()), { capture: true, once: true });
-      const observer = new MutationObserver(() => {
-        if (marks.down === undefined || !document.querySelector(results)) return;
+      const observer = new MutationObserver((records) => {
+        if (marks.down === undefined || records.every((record) => record.target === input)) return;
         observer.disconnect();
         requestAnimationFrame(() => (marks.shown = performance.now()));
       });
-      observer.observe(document.body, { childList: true, subtree: true });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
-    await page.keyboard.press(key);
+    await page.keyboard.press('i');
     const shown = await page.waitForFunction(
       () => {
         const { down, shown } = (window as unknown as { benchKey: { down?: number; shown?: number } }).benchKey;

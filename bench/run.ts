@@ -31,6 +31,9 @@ const SCROLL_SPEED = 8000;
 const CARD = '[data-testid^="project-card-"]';
 const FIRST_TEXT = '[data-testid="first-text"]';
 
+// A seeded account whose consent is current, so sign-in leads straight back to the app.
+const LENA = { username: 'lena', password: 'Lena-Demo-2026' };
+
 const say = (line: string) => process.stdout.write(`[bench] ${line}\n`);
 
 type AppName = 'bare' | 'libraries' | 'app';
@@ -138,8 +141,8 @@ async function main(): Promise<void> {
     const keystroke: Record<'few' | 'many', number[]> = { few: [], many: [] };
     for (let run = 1; run <= RUNS; run += 1) {
       say(`search keystroke, run ${run} of ${RUNS}`);
-      keystroke.few.push(await measureKeystroke(running, web.app, 'e'));
-      keystroke.many.push(await measureKeystroke(running, web.appMany, 'e'));
+      keystroke.few.push(await measureKeystroke(running, web.app, LENA));
+      keystroke.many.push(await measureKeystroke(running, web.appMany, LENA));
     }
 
     const scrolls: Scroll[] = [];
@@ -210,8 +213,8 @@ function report({ startup, keystroke, scrolls, bytes, root }: Results): void {
 
   const few = summarize(keystroke.few);
   const many = summarize(keystroke.many);
-  process.stdout.write(`\nOne search keystroke to the updated results, as a guest (${RUNS} runs)\n`);
-  process.stdout.write(`${table([`${FEW_PROJECTS} projects`, `${MANY.projects} projects, ${MANY.users} users`, 'ratio'], [[spread(few, ms), spread(many, ms), ratio(many.median, few.median)]])}\n`);
+  process.stdout.write(`\nOne search keystroke to the updated results, signed in, with the people loaded (${RUNS} runs)\n`);
+  process.stdout.write(`${table([`${FEW_PROJECTS} projects, the seed's users`, `${MANY.projects} projects, ${MANY.users} more users`, 'ratio'], [[spread(few, ms), spread(many, ms), ratio(many.median, few.median)]])}\n`);
   goals.push([`keystroke at ${MANY.projects} projects ≤ 1.5x at ${FEW_PROJECTS}`, many.median / few.median <= 1.5, ratio(many.median, few.median)]);
 
   const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
