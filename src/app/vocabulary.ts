@@ -1,5 +1,5 @@
 import { keltoDict } from '../constants/keltoDict';
-import { signInDictionary } from '../platform/authenticator/signInDictionary';
+import { signInDictionary } from '../platform/authenticator';
 import type { Vocabularies, VocabularyPort } from '../platform/cloud';
 
 // The sign-in frame's own dictionary comes first.

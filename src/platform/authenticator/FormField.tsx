@@ -22,6 +22,7 @@ export function FormField({ theme, label, required = false, ...input }: FormFiel
         autoCorrect={false}
         underlineColorAndroid="transparent"
         accessibilityLabel={label}
+        placeholderTextColor={theme.inputPlaceholder?.color}
         {...input}
         style={theme.input}
       />

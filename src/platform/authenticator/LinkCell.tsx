@@ -6,15 +6,14 @@ export type LinkCellProps = {
   theme: AuthTheme;
   text: string;
   onPress: () => void;
-  disabled?: boolean;
 };
 
 /** A text link of the frame's footer rows. */
-export function LinkCell({ theme, text, onPress, disabled = false }: LinkCellProps) {
+export function LinkCell({ theme, text, onPress }: LinkCellProps) {
   return (
     <View style={theme.cell}>
-      <TouchableOpacity accessibilityRole="link" disabled={disabled} onPress={onPress}>
-        <Text style={disabled ? theme.sectionFooterLinkDisabled : theme.sectionFooterLink}>{text}</Text>
+      <TouchableOpacity accessibilityRole="link" onPress={onPress}>
+        <Text style={theme.sectionFooterLink}>{text}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -28,6 +28,8 @@ const TOAST_MS = 5000;
 
 /** Confirms the newest sign-up made on this device with the mailed code. */
 export class ConfirmSignUpComponent extends AuthPiece<AuthPieceProps, ConfirmSignUpState> {
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+
   constructor(props: AuthPieceProps) {
     super(props);
     this._validAuthStates = ['confirmSignUp'];
@@ -59,7 +61,12 @@ export class ConfirmSignUpComponent extends AuthPiece<AuthPieceProps, ConfirmSig
 
   showCheckEmailConfirmationCodeMessage() {
     this.setState({ showToastMessage: true });
-    setTimeout(() => this.setState({ showToastMessage: false }), TOAST_MS);
+    clearTimeout(this.toastTimer);
+    this.toastTimer = setTimeout(() => this.setState({ showToastMessage: false }), TOAST_MS);
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.toastTimer);
   }
 
   async confirm() {

@@ -48,6 +48,7 @@ const SCROLL_TO_ERROR_MS = 100;
 /** The sign-up form: e-mail, password and birth date; the user name is a fresh UUID. */
 export class SignUpComponent extends AuthPiece<AuthPieceProps, SignUpState> {
   private scroll = createRef<ScrollView>();
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: AuthPieceProps) {
     super(props);
@@ -55,6 +56,10 @@ export class SignUpComponent extends AuthPiece<AuthPieceProps, SignUpState> {
     this.state = { ...initialValues(), emailfocus: false, passwordfocus: false };
     this.signUp = this.signUp.bind(this);
     this.onDateChange = this.onDateChange.bind(this);
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.scrollTimer);
   }
 
   isValid(): boolean {
@@ -81,7 +86,7 @@ export class SignUpComponent extends AuthPiece<AuthPieceProps, SignUpState> {
     } catch (failure) {
       console.log('Sign up error', failure);
       this.error(handleException(failure, ScreenType.SignUpScreen));
-      setTimeout(() => this.scroll.current?.scrollToEnd(), SCROLL_TO_ERROR_MS);
+      this.scrollTimer = setTimeout(() => this.scroll.current?.scrollToEnd(), SCROLL_TO_ERROR_MS);
     } finally {
       this.setState({ loading: false });
     }

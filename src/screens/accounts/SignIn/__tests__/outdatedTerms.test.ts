@@ -1,4 +1,5 @@
 import type { CurrentPlatformTerms, LoadedUser } from '../../../../app/AuthContext';
+import { toLoadedUser } from '../../../../app/AuthContext/loadSignedInUser';
 import { outdatedTerms } from '../outdatedTerms';
 
 const NOW = new Date('2026-06-15T12:00:00.000Z');
@@ -32,5 +33,24 @@ describe('outdatedTerms', () => {
 
   it('throws for a user that did not load', () => {
     expect(() => outdatedTerms({}, NOW)).toThrow();
+  });
+});
+
+describe('outdatedTerms on a loaded answer with a version not yet in force', () => {
+  const FUTURE = { id: 't3', url: 'https://x/t3', validFrom: '2026-09-01T00:00:00.000Z' };
+  const answer = (acceptedTerms: object) => ({
+    getUser: { id: 'u-1' },
+    getUserTermsConsentHistory: { id: 'h', termsOfUse: acceptedTerms, privacyPolicy: PRIVACY },
+    currentTermsOfUse: { items: [FUTURE, TERMS] },
+    currentPrivacyPolicy: { items: [PRIVACY] },
+  });
+
+  it.each<[string, object, object]>([
+    ['accepted the version in force: current', TERMS, {}],
+    ['accepted the future version: current', FUTURE, {}],
+    ['accepted an older one: asked for the version in force', OLD_TERMS, { termsOfUse: TERMS }],
+    ['accepted none: asked for the version in force', {}, { termsOfUse: TERMS }],
+  ])('%s', (_case, accepted, expected) => {
+    expect(outdatedTerms(toLoadedUser(answer(accepted), NOW), NOW)).toEqual(expected);
   });
 });
