@@ -32,7 +32,7 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('accounts in %s', (brand) => {
   it('the profile tab asks a guest to sign in; lena signs in by user name and sees her profile', async () => {
     const { page, close } = await openSignedIn(brand, LENA);
     try {
-      await shown(page, 'Du bist angemeldet.');
+      await shown(page, 'Insgesamt gespendet');
     } finally {
       await close();
     }

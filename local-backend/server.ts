@@ -2,6 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Duplex } from 'node:stream';
 
 import type { AwsJsonResponse } from './auth/awsJson';
+import { clip, longStrings, withoutLongEchoes } from './errors/longEchoes';
+import { readAtMost } from './readAtMost';
 
 export type HttpHandler = (req: IncomingMessage, res: ServerResponse, body: string) => void | Promise<void>;
 
@@ -46,23 +48,15 @@ const EXPOSED_HEADERS = 'x-amzn-errortype, x-amzn-requestid, x-amzn-errormessage
 const ORDER_PATHS = ['/paypal/', '/sofort/', '/pay/'];
 const RETURN_PATH = '/return/';
 
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(null);
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
+const readBody = async (req: IncomingMessage): Promise<string | null> => (await readAtMost(req, MAX_BODY_BYTES))?.toString('utf8') ?? null;
+
+const parseJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};
 
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   res.writeHead(status, { 'content-type': 'application/json', ...headers });
@@ -84,9 +78,12 @@ export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
 
   async function answerAwsJson(service: AwsJsonService, operation: string, body: string, res: ServerResponse) {
     const answer = await service.handle(operation, body);
-    const errorType = answer.status >= 400 ? (answer.body as { __type?: string }).__type : undefined;
+    const failure = answer.status >= 400 ? (answer.body as { __type?: string; message?: unknown }) : undefined;
+    const errorType = failure?.__type;
+    // The stand-ins' messages may repeat what was sent.
+    const message = typeof failure?.message === 'string' ? withoutLongEchoes(failure.message, longStrings(parseJson(body))) : undefined;
     res.writeHead(answer.status, { 'content-type': 'application/x-amz-json-1.1', ...(errorType ? { 'x-amzn-errortype': errorType } : {}) });
-    res.end(JSON.stringify(answer.body));
+    res.end(JSON.stringify(message === undefined ? answer.body : { ...failure, message }));
   }
 
   function returnToApp(url: string, res: ServerResponse) {
@@ -120,7 +117,7 @@ export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
       const [service, operation = ''] = target.split('.');
       if (service === 'AWSCognitoIdentityProviderService') return answerAwsJson(options.userPool, operation, body, res);
       if (service === 'AWSCognitoIdentityService') return answerAwsJson(options.identityPool, operation, body, res);
-      return sendJson(res, 400, { __type: 'UnknownOperationException', message: `Unknown target ${target}` }, { 'x-amzn-errortype': 'UnknownOperationException' });
+      return sendJson(res, 400, { __type: 'UnknownOperationException', message: `Unknown target ${clip(target)}` }, { 'x-amzn-errortype': 'UnknownOperationException' });
     }
     if (path === '/graphql') return options.graphql.handleHttp(req, res, body);
     if (req.method === 'GET' && path.startsWith(RETURN_PATH)) return returnToApp(req.url ?? '', res);

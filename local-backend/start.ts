@@ -20,6 +20,7 @@ const EDITIONS: Record<Brand, string> = { kelto: 'Kelto', kelto_harlund: 'Kelto 
 const DEMO_ACCOUNTS = [
   ['lena', 'lena@kelto.local', 'Lena-Demo-2026', 'migrated account'],
   ['jonas', 'jonas@kelto.local', 'Jonas-Demo-2026', ''],
+  ['-', 'mara@kelto.local', 'Mara-Demo-2026', 'signs in by e-mail; not migrated'],
 ];
 
 function portSetting(value: string | undefined, fallback: number, name: string): number {

@@ -1,8 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { resetAuth, startAuth } from './auth/startAuth';
 import { defaultDataDir, openDatabase, resetDatabase } from './db';
+import { keptSecret } from './files/keptSecret';
 import { freePort } from './freePort';
 import { createGraphqlService, type GraphqlService } from './graphql';
 import { createOrderService } from './orders';
@@ -24,6 +26,8 @@ export type StackOptions = {
   fresh?: boolean;
   /** Every mailed code is this one. */
   fixedCode?: string;
+  /** Serves the order log GET /pay/orders, for the browser tests; never on otherwise. */
+  orderLog?: boolean;
   /** Web origins of the app's builds (CORS). */
   origins: string[];
   /** Where the payment page leads back to, per edition: the origin of that edition's web build. */
@@ -95,7 +99,15 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     graphql = createGraphqlService({ db, callerFromRequest: auth.callerFromRequest });
     stops.push(graphql.close);
 
-    const orders = createOrderService({ db, callerFromRequest: auth.callerFromRequest, graphql, returnBase, pageBase: urls.api });
+    const orders = createOrderService({
+      db,
+      callerFromRequest: auth.callerFromSignedRequest,
+      graphql,
+      returnBase,
+      pageBase: urls.api,
+      pageKey: keptSecret(join(dataDir, 'payment-pages.key'), () => randomBytes(32).toString('hex')),
+      orderLog: options.orderLog,
+    });
     const api = await startApiServer({
       port: ports.api,
       origins,

@@ -51,6 +51,7 @@ async function startHarness(): Promise<void> {
     ports: { api, cognito: 0, storage },
     fresh: true,
     fixedCode: CODE,
+    orderLog: true,
     origins: Object.values(webUrl),
     returnBases: webUrl,
     log: (line) => {

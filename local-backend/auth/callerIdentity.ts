@@ -48,6 +48,22 @@ export function userIdFromAttributes(attributes: Record<string, unknown>): strin
   return typeof sub === 'string' && sub !== '' ? sub : undefined;
 }
 
+/** The caller of a SigV4-signed request, by the identity pool's credential that signed it. */
+function callerFromSignature(sources: Pick<CallerIdentitySources, 'region' | 'findCredential'>, req: CallerRequest): Caller | null {
+  const credential = credentialOfSignedRequest(req, { region: sources.region, services: SIGNED_SERVICES, findCredential: sources.findCredential });
+  if (!credential) return null;
+  if (credential.user) return { kind: 'user', ...credential.user, identityId: credential.identityId };
+  return { kind: 'guest', identityId: credential.identityId };
+}
+
+/**
+ * Who sent a request to an endpoint with IAM authorisation only (the order
+ * endpoints): a SigV4 signature, never a user-pool token.
+ */
+export function createCallerFromSignedRequest(sources: Pick<CallerIdentitySources, 'region' | 'findCredential'>) {
+  return async (req: CallerRequest): Promise<Caller | null> => callerFromSignature(sources, req);
+}
+
 /**
  * `callerFromRequest` for one running user pool and identity pool; the stack
  * makes one at start and hands it to the GraphQL and order services.
@@ -79,18 +95,11 @@ export function createCallerFromRequest(sources: CallerIdentitySources) {
     return { kind: 'user', userId, sub, username, ...(identityId ? { identityId } : {}) };
   }
 
-  function fromSignature(req: CallerRequest): Caller | null {
-    const credential = credentialOfSignedRequest(req, { region: sources.region, services: SIGNED_SERVICES, findCredential: sources.findCredential });
-    if (!credential) return null;
-    if (credential.user) return { kind: 'user', ...credential.user, identityId: credential.identityId };
-    return { kind: 'guest', identityId: credential.identityId };
-  }
-
   /** Who sent the request, or null when it carries no valid identity. */
   return async function callerFromRequest(req: CallerRequest): Promise<Caller | null> {
     const authorization = headerValue(req.headers, 'authorization')?.trim();
     if (!authorization) return null;
-    if (authorization.startsWith('AWS4-')) return fromSignature(req);
+    if (authorization.startsWith('AWS4-')) return callerFromSignature(sources, req);
     return fromToken(authorization.replace(/^Bearer\s+/i, ''));
   };
 }

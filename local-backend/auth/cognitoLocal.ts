@@ -1,7 +1,9 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { parseDataFile } from '../files/unreadableDataFile';
+import { writeFileAtomically } from '../files/writeFileAtomically';
 import { POOL_ID } from './poolSettings';
 
 const SEED = join(__dirname, 'seed');
@@ -38,16 +40,36 @@ async function waitUntilHealthy(url: string, exited: () => string | null, timeou
  * Runs cognito-local on 127.0.0.1 with its data under `dataDir`. Its own
  * debug and development logging stay off: they would print request bodies.
  */
-export async function startCognitoLocal({ dataDir, port, fresh = false, log }: { dataDir: string; port: number; fresh?: boolean; log: (line: string) => void }): Promise<CognitoLocal> {
+export async function startCognitoLocal({
+  dataDir,
+  port,
+  fresh = false,
+  signingKeyFile,
+  log,
+}: {
+  dataDir: string;
+  port: number;
+  fresh?: boolean;
+  /** The data folder's token signing key, which cognito-local signs with. */
+  signingKeyFile: string;
+  log: (line: string) => void;
+}): Promise<CognitoLocal> {
   const dir = poolDir(dataDir);
   if (fresh || !existsSync(join(dir, 'db', `${POOL_ID}.json`))) resetUserPool(dataDir);
+  // cognito-local would read an empty pool file as a pool without accounts.
+  for (const name of readdirSync(join(dir, 'db')).filter((file) => file.endsWith('.json'))) {
+    const file = join(dir, 'db', name);
+    parseDataFile(file, readFileSync(file, 'utf8'));
+  }
   const url = `http://127.0.0.1:${port}`;
   const config = JSON.parse(readFileSync(join(SEED, 'config.json'), 'utf8')) as Record<string, unknown>;
-  writeFileSync(join(dir, 'config.json'), JSON.stringify({ ...config, TokenConfig: { IssuerDomain: url } }, null, 2));
+  writeFileAtomically(join(dir, 'config.json'), JSON.stringify({ ...config, TokenConfig: { IssuerDomain: url } }, null, 2));
 
-  const env: NodeJS.ProcessEnv = { ...process.env, HOST: '127.0.0.1', PORT: String(port), NODE_NO_WARNINGS: '1' };
+  // HOST keeps it on loopback: its own port takes admin calls without credentials.
+  const env: NodeJS.ProcessEnv = { ...process.env, HOST: '127.0.0.1', PORT: String(port), NODE_NO_WARNINGS: '1', KELTO_POOL_SIGNING_KEY: signingKeyFile };
   for (const name of ['DEBUG', 'COGNITO_LOCAL_DEVMODE', 'CODE']) delete env[name];
-  const child = spawn(process.execPath, ['--require', join(__dirname, 'exitWithParent.cjs'), BIN], {
+  const preloads = ['exitWithParent.cjs', 'poolSigningKeyPreload.cjs', 'atomicPoolFilesPreload.cjs'].flatMap((name) => ['--require', join(__dirname, name)]);
+  const child = spawn(process.execPath, [...preloads, BIN], {
     cwd: join(dataDir, 'user-pool'),
     env,
     stdio: ['pipe', 'pipe', 'pipe'],

@@ -1,7 +1,10 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { parseDataFile } from '../files/unreadableDataFile';
+import { writeFileAtomically } from '../files/writeFileAtomically';
+import { clip } from '../errors/longEchoes';
 import { ok, parseJsonObject, serviceError, stringField, type AwsJsonResponse } from './awsJson';
 import { userIdFromAttributes, type IdentityUser, type IssuedCredential } from './callerIdentity';
 import { usernameOf, type TokenVerifier } from './userPoolTokens';
@@ -32,13 +35,15 @@ export function createIdentityPool(options: IdentityPoolOptions) {
   const { poolId, verifyToken, file, credentialLifetimeMs = 60 * 60 * 1000 } = options;
   const region = poolId.split(':')[0];
   const provider = options.userPoolIssuer.replace(/^\w+:\/\//, '');
-  const identities = new Map<string, Identity>(file && existsSync(file) ? Object.entries(JSON.parse(readFileSync(file, 'utf8'))) : []);
+  const identities = new Map<string, Identity>(
+    file && existsSync(file) ? (Object.entries(parseDataFile(file, readFileSync(file, 'utf8'))) as [string, Identity][]) : [],
+  );
   const credentials = new Map<string, IssuedCredential>();
 
   function save() {
     if (!file) return;
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, JSON.stringify(Object.fromEntries(identities), null, 2));
+    writeFileAtomically(file, JSON.stringify(Object.fromEntries(identities), null, 2));
   }
 
   const identityOfUser = (sub: string) => [...identities].find(([, identity]) => identity.user?.sub === sub)?.[0];
@@ -137,7 +142,7 @@ export function createIdentityPool(options: IdentityPoolOptions) {
       if (!input) return serviceError('InvalidParameterException', 'The request body is not a JSON object.');
       if (operation === 'GetId') return getId(input);
       if (operation === 'GetCredentialsForIdentity') return getCredentialsForIdentity(input);
-      return serviceError('UnknownOperationException', `${operation} is not available here.`);
+      return serviceError('UnknownOperationException', `${clip(operation)} is not available here.`);
     },
     findCredential: (key: string): IssuedCredential | undefined => credentials.get(key),
     identityIdOfUser: identityOfUser,

@@ -1,13 +1,14 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createCallerFromRequest, type CallerIdentitySources } from './callerIdentity';
+import { createCallerFromRequest, createCallerFromSignedRequest, type CallerIdentitySources } from './callerIdentity';
 import { resetUserPool, startCognitoLocal } from './cognitoLocal';
 import { createCognitoLocalClient } from './cognitoLocalClient';
 import { createIdentityPool } from './identityPool';
 import { CLIENT_ID, IDENTITY_POOL_ID, POOL_ID, REGION } from './poolSettings';
 import { createUserPoolFront, type ConfirmedAccount } from './userPoolFront';
-import { createTokenVerifier, userPoolKeys } from './userPoolTokens';
+import { poolSigningKey } from './poolSigningKey';
+import { createTokenVerifier } from './userPoolTokens';
 import { createVerificationCodes } from './verificationCodes';
 
 export type AuthOptions = {
@@ -31,8 +32,9 @@ export function resetAuth(dataDir: string): void {
 /** The user pool (cognito-local behind our front) and the identity pool, and who a request comes from. */
 export async function startAuth({ dataDir, cognitoPort, fresh = false, fixedCode, log, onConfirmed }: AuthOptions) {
   if (fresh) resetAuth(dataDir);
-  const cognito = await startCognitoLocal({ dataDir, port: cognitoPort, log });
-  const keys = userPoolKeys(cognito.url, POOL_ID);
+  // Tokens count only when signed with this data folder's own key.
+  const { file: signingKeyFile, keys } = poolSigningKey(dataDir);
+  const cognito = await startCognitoLocal({ dataDir, port: cognitoPort, signingKeyFile, log });
   const verifyToken = createTokenVerifier({ issuer: cognito.issuer, clientId: CLIENT_ID, keys });
   const client = createCognitoLocalClient(cognito.url, POOL_ID);
   const userPool = createUserPoolFront({
@@ -61,6 +63,7 @@ export async function startAuth({ dataDir, cognitoPort, fresh = false, fixedCode
     identityPool,
     sources,
     callerFromRequest: createCallerFromRequest(sources),
+    callerFromSignedRequest: createCallerFromSignedRequest(sources),
     cognitoUrl: cognito.url,
     stop: cognito.stop,
   };

@@ -1,3 +1,4 @@
+import { clip } from '../errors/longEchoes';
 import { ok, parseJsonObject, serviceError, stringField, type AwsJsonResponse } from './awsJson';
 import { userIdFromAttributes } from './callerIdentity';
 import type { CognitoLocalClient, PoolUser, UserAttribute } from './cognitoLocalClient';
@@ -255,7 +256,7 @@ export function createUserPoolFront({ clientId, cognito, verifyToken, codes, log
       const input = parseJsonObject(body);
       if (!input) return serviceError('InvalidParameterException', 'The request body is not a JSON object.');
       const handler = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
-      if (!handler) return serviceError('UnknownOperationException', `${operation} is not available here.`);
+      if (!handler) return serviceError('UnknownOperationException', `${clip(operation)} is not available here.`);
       if (!TOKEN_OPERATIONS.has(operation) && input.ClientId !== clientId) return serviceError('ResourceNotFoundException', 'User pool client does not exist.');
       return handler(input);
     },

@@ -1,13 +1,8 @@
-import { createRemoteJWKSet, jwtVerify, type JWTPayload, type JWTVerifyGetKey } from 'jose';
+import { jwtVerify, type JWTPayload, type JWTVerifyGetKey } from 'jose';
 
 export type TokenUse = 'id' | 'access';
 
 export type UserPoolTokenSettings = { issuer: string; clientId: string; keys: JWTVerifyGetKey };
-
-/** The pool's signing keys, fetched from its key-set address and cached by jose. */
-export function userPoolKeys(userPoolUrl: string, poolId: string): JWTVerifyGetKey {
-  return createRemoteJWKSet(new URL(`${userPoolUrl}/${poolId}/.well-known/jwks.json`));
-}
 
 /** Checks signature, issuer, expiry and the app client, for an id or an access token. */
 export function createTokenVerifier({ issuer, clientId, keys }: UserPoolTokenSettings) {

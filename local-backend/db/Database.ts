@@ -1,16 +1,22 @@
-import { renameSync, writeFileSync } from 'node:fs';
 import type { Database as SqlJsDatabase, SqlValue } from 'sql.js';
+
+import { writeFileAtomically } from '../files/writeFileAtomically';
 
 export type Row = Record<string, SqlValue>;
 export type Params = SqlValue[];
 
+/** How long a change waits for others before the file is written: a burst of writes costs one. */
+export const WRITE_DELAY_MS = 50;
+
 /**
- * The embedded SQLite database (sql.js, in memory) with its file. Every write
- * outside a transaction, and every committed transaction, is written to the
- * file at once, so a crash loses nothing that was answered.
+ * The embedded SQLite database (sql.js, in memory) with its file. Reads never
+ * touch the file. A write that changed rows is written out shortly after,
+ * together with the writes around it, atomically; `close` writes what is left.
  */
 export class Database {
   private depth = 0;
+  private pending: ReturnType<typeof setTimeout> | null = null;
+  private dirty = false;
 
   constructor(
     private sql: SqlJsDatabase,
@@ -35,20 +41,22 @@ export class Database {
   }
 
   run(query: string, params: Params = []): void {
+    const before = this.depth === 0 ? this.totalChanges() : 0;
     this.sql.run(query, params);
-    if (this.depth === 0) this.persist();
+    if (this.depth === 0 && this.totalChanges() !== before) this.schedulePersist();
   }
 
   /** Runs `work` as one transaction: all of its writes land, or none. */
   transaction<T>(work: () => T): T {
     if (this.depth > 0) return work();
+    const before = this.totalChanges();
     this.sql.run('BEGIN');
     this.depth = 1;
     try {
       const result = work();
       this.sql.run('COMMIT');
       this.depth = 0;
-      this.persist();
+      if (this.totalChanges() !== before) this.schedulePersist();
       return result;
     } catch (error) {
       this.depth = 0;
@@ -70,17 +78,52 @@ export class Database {
     this.sql.run(`PRAGMA user_version = ${Math.trunc(version)}`);
   }
 
+  /** Writes the database to its file now. */
   persist(): void {
+    this.cancelPending();
     if (!this.file) return;
     const bytes = this.sql.export();
     // export() reopens the database, which drops connection settings.
     this.sql.run('PRAGMA foreign_keys = ON');
-    const temporary = `${this.file}.tmp`;
-    writeFileSync(temporary, bytes);
-    renameSync(temporary, this.file);
+    writeFileAtomically(this.file, bytes);
+    this.dirty = false;
   }
 
+  /** Whether a change waits to be written. */
+  hasUnsavedChanges(): boolean {
+    return this.dirty;
+  }
+
+  /** Writes what is still waiting, then closes. */
   close(): void {
+    if (this.dirty) this.persist();
     this.sql.close();
+  }
+
+  // Rows changed since the database opened; a statement that changed nothing leaves it alone.
+  private totalChanges(): number {
+    return Number(this.get<{ n: number }>('SELECT total_changes() AS n')?.n ?? 0);
+  }
+
+  private schedulePersist(): void {
+    if (!this.file) return;
+    this.dirty = true;
+    if (this.pending) return;
+    this.pending = setTimeout(() => {
+      this.pending = null;
+      try {
+        this.persist();
+      } catch (error) {
+        // The data stays in memory; the next change or the close tries again.
+        console.error(`[db] writing ${this.file} failed:`, error);
+      }
+    }, WRITE_DELAY_MS);
+    // A pending write never keeps the process alive: stopping writes it.
+    this.pending.unref();
+  }
+
+  private cancelPending(): void {
+    if (this.pending) clearTimeout(this.pending);
+    this.pending = null;
   }
 }

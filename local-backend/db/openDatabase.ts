@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import initSqlJs from 'sql.js';
 
+import { unreadableDataFile } from '../files/unreadableDataFile';
 import { seedDatabase } from '../seed/seedDatabase';
 import { Database } from './Database';
 import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
@@ -19,6 +20,7 @@ async function freshDatabase(file: string): Promise<Database> {
   db.exec(SCHEMA_SQL);
   db.setUserVersion(SCHEMA_VERSION);
   seedDatabase(db);
+  db.persist();
   return db;
 }
 
@@ -31,9 +33,19 @@ export async function openDatabase(dataDir: string, options: { fresh?: boolean }
   const file = path.join(dataDir, DATABASE_FILE_NAME);
   if (options.fresh || !existsSync(file)) return freshDatabase(file);
 
+  const bytes = readFileSync(file);
+  // An empty or torn file would otherwise open as an empty database and be replaced by the seed.
+  if (bytes.length === 0) throw unreadableDataFile(file, 'it is empty');
   const SQL = await initSqlJs();
-  const db = new Database(new SQL.Database(readFileSync(file)), file);
-  if (db.userVersion() === SCHEMA_VERSION) return db;
+  let db: Database;
+  let version: number;
+  try {
+    db = new Database(new SQL.Database(bytes), file);
+    version = db.userVersion();
+  } catch (error) {
+    throw unreadableDataFile(file, error instanceof Error ? error.message : String(error));
+  }
+  if (version === SCHEMA_VERSION) return db;
   console.log(`[db] ${file} was made for another schema; starting again from the seed`);
   db.close();
   return freshDatabase(file);

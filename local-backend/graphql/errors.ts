@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { withoutLongEchoes } from '../errors/longEchoes';
+
 /** An error as AppSync reports it: `errorType` beside the message. */
 export class AppSyncError extends GraphQLError {
   constructor(
@@ -28,8 +30,12 @@ export type AppSyncErrorJson = {
   message: string;
 };
 
-/** Formats a GraphQL error in AppSync's shape. Parse and validation errors have the type "ValidationError". */
-export function toAppSyncError(error: GraphQLError, fallbackType: string | null = null): AppSyncErrorJson {
+/**
+ * Formats a GraphQL error in AppSync's shape. Parse and validation errors have
+ * the type "ValidationError". The message repeats no request field longer
+ * than the echo limit (`requestStrings`: the request's long strings).
+ */
+export function toAppSyncError(error: GraphQLError, fallbackType: string | null = null, requestStrings: readonly string[] = []): AppSyncErrorJson {
   const original = error.originalError;
   const errorType =
     original instanceof AppSyncError
@@ -43,6 +49,6 @@ export function toAppSyncError(error: GraphQLError, fallbackType: string | null 
     errorType,
     errorInfo: null,
     ...(error.locations ? { locations: error.locations } : {}),
-    message: original && !(original instanceof GraphQLError) ? 'Internal error' : error.message,
+    message: original && !(original instanceof GraphQLError) ? 'Internal error' : withoutLongEchoes(error.message, requestStrings),
   };
 }

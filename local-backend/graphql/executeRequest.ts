@@ -10,7 +10,9 @@ import {
 
 import type { Caller } from '../auth/callerIdentity';
 import type { Database } from '../db/Database';
+import { longStrings } from '../errors/longEchoes';
 import { toAppSyncError, type AppSyncErrorJson } from './errors';
+import { queryCostProblem } from './queryCost';
 
 export type GraphqlAnswer = {
   status: number;
@@ -44,10 +46,11 @@ export function parseRequestBody(body: string): GraphqlRequest | GraphqlAnswer {
   };
 }
 
-/** Parses and validates a document; a failure is the answer AppSync gives. */
+/** Parses a document, refuses one over the cost limits, and validates it; a failure is the answer AppSync gives. */
 export function checkDocument(
   schema: GraphQLSchema,
   query: string,
+  variables?: Record<string, unknown>,
 ): { document: DocumentNode } | { answer: GraphqlAnswer } {
   let document: DocumentNode;
   try {
@@ -56,6 +59,8 @@ export function checkDocument(
     const syntax = error instanceof GraphQLError ? error : new GraphQLError(String(error));
     return { answer: { status: 400, body: { errors: [toAppSyncError(syntax, 'MalformedHttpRequestException')] } } };
   }
+  const tooCostly = queryCostProblem(schema, document, variables);
+  if (tooCostly) return { answer: refusal(400, 'ValidationError', tooCostly) };
   const problems = validate(schema, document);
   if (problems.length > 0) {
     return { answer: { status: 400, body: { errors: problems.map((problem) => toAppSyncError(problem, 'ValidationError')) } } };
@@ -70,12 +75,13 @@ export async function executeRequest(
   caller: Caller,
   request: GraphqlRequest,
 ): Promise<GraphqlAnswer> {
-  const checked = checkDocument(schema, request.query);
+  const checked = checkDocument(schema, request.query, request.variables);
   if ('answer' in checked) return checked.answer;
   const operation = getOperationAST(checked.document, request.operationName);
   if (operation?.operation === 'subscription') {
     return refusal(400, 'ValidationError', 'Subscriptions are served on the real-time endpoint');
   }
+  const echoed = longStrings(request.variables);
   const result = await execute({
     schema,
     document: checked.document,
@@ -86,13 +92,13 @@ export async function executeRequest(
   logInternalErrors(result.errors);
   if (result.data === undefined) {
     // Variables that do not fit their types: the operation never ran.
-    return { status: 400, body: { errors: (result.errors ?? []).map((error) => toAppSyncError(error, 'ValidationError')) } };
+    return { status: 400, body: { errors: (result.errors ?? []).map((error) => toAppSyncError(error, 'ValidationError', echoed)) } };
   }
   return {
     status: 200,
     body: {
       data: result.data,
-      ...(result.errors?.length ? { errors: result.errors.map((error) => toAppSyncError(error, 'InternalFailure')) } : {}),
+      ...(result.errors?.length ? { errors: result.errors.map((error) => toAppSyncError(error, 'InternalFailure', echoed)) } : {}),
     },
   };
 }

@@ -23,6 +23,7 @@ export function createGraphqlService(options: {
   db: Database;
   callerFromRequest: CallerLookup;
   keepAliveMs?: number;
+  initTimeoutMs?: number;
 }): GraphqlService {
   const schema = buildKeltoSchema();
   const realtime = createRealtimeServer({ schema, ...options });

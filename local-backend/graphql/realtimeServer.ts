@@ -7,6 +7,7 @@ import type { Caller } from '../auth/callerIdentity';
 import type { Database } from '../db/Database';
 import { findProject } from '../db/projects';
 import { rootFieldAllowed } from './authorization';
+import { clip } from '../errors/longEchoes';
 import { toAppSyncError } from './errors';
 import { checkDocument, logInternalErrors, parseRequestBody } from './executeRequest';
 import type { CallerLookup } from './handleGraphqlHttp';
@@ -20,6 +21,8 @@ import type { CallerLookup } from './handleGraphqlHttp';
  */
 
 export const CONNECTION_TIMEOUT_MS = 300000;
+/** A socket that sends no connection_init within this time is closed, as the managed service does. */
+export const INIT_TIMEOUT_MS = 10000;
 const PROTOCOL = 'graphql-ws';
 const HEADER_PROTOCOL_PREFIX = 'header-';
 
@@ -37,6 +40,9 @@ type Connection = {
   graphqlPath: string;
   ready: boolean;
   subscriptions: Map<string, Subscription>;
+  /** Ids whose start is being checked, so a second start with the same id is refused at once. */
+  starting: Set<string>;
+  initTimer?: ReturnType<typeof setTimeout>;
   keepAlive?: ReturnType<typeof setInterval>;
 };
 
@@ -79,9 +85,11 @@ export function createRealtimeServer(options: {
   db: Database;
   callerFromRequest: CallerLookup;
   keepAliveMs?: number;
+  initTimeoutMs?: number;
 }) {
   const { schema, db, callerFromRequest } = options;
   const keepAliveMs = options.keepAliveMs ?? 30000;
+  const initTimeoutMs = options.initTimeoutMs ?? INIT_TIMEOUT_MS;
   const connections = new Set<Connection>();
   const server = new WebSocketServer({
     noServer: true,
@@ -93,12 +101,14 @@ export function createRealtimeServer(options: {
   };
 
   function close(connection: Connection): void {
+    clearTimeout(connection.initTimer);
     if (connection.keepAlive) clearInterval(connection.keepAlive);
     connection.subscriptions.clear();
     connections.delete(connection);
   }
 
   async function initialise(connection: Connection): Promise<void> {
+    clearTimeout(connection.initTimer);
     const caller = await connection.caller;
     if (!caller) {
       send(connection, {
@@ -118,7 +128,18 @@ export function createRealtimeServer(options: {
     const fail = (errorType: string, message: string) =>
       send(connection, { type: 'error', id, payload: errorPayload(errorType, message) });
     if (!connection.ready) return fail('UnsupportedOperation', 'connection_init must come first');
-    if (connection.subscriptions.has(id)) return fail('DuplicatedOperationError', `Subscription ${id} exists already`);
+    if (connection.subscriptions.has(id) || connection.starting.has(id)) {
+      return fail('DuplicatedOperationError', `Subscription ${clip(id)} exists already`);
+    }
+    connection.starting.add(id);
+    try {
+      await startChecked(connection, id, payload, fail);
+    } finally {
+      connection.starting.delete(id);
+    }
+  }
+
+  async function startChecked(connection: Connection, id: string, payload: unknown, fail: (errorType: string, message: string) => void): Promise<void> {
 
     const { data, extensions } = (payload ?? {}) as { data?: unknown; extensions?: { authorization?: unknown } };
     if (typeof data !== 'string') return fail('MalformedHttpRequestException', 'start needs payload.data');
@@ -134,7 +155,7 @@ export function createRealtimeServer(options: {
     if ('status' in request) {
       return send(connection, { type: 'error', id, payload: { errors: request.body.errors } });
     }
-    const checked = checkDocument(schema, request.query);
+    const checked = checkDocument(schema, request.query, request.variables);
     if ('answer' in checked) return send(connection, { type: 'error', id, payload: { errors: checked.answer.body.errors } });
     const operation = getOperationAST(checked.document, request.operationName);
     if (operation?.operation !== 'subscription') return fail('ValidationError', 'start needs a subscription');
@@ -177,7 +198,7 @@ export function createRealtimeServer(options: {
         return send(connection, {
           type: 'error',
           ...(id ? { id } : {}),
-          payload: errorPayload('UnsupportedOperation', `Unknown message type ${JSON.stringify(message.type)}`),
+          payload: errorPayload('UnsupportedOperation', `Unknown message type ${clip(String(JSON.stringify(message.type)))}`),
         });
     }
   }
@@ -198,7 +219,11 @@ export function createRealtimeServer(options: {
         graphqlPath,
         ready: false,
         subscriptions: new Map(),
+        starting: new Set(),
       };
+      connection.initTimer = setTimeout(() => {
+        if (!connection.ready) ws.close(1000, 'Connection initialisation timeout');
+      }, initTimeoutMs);
       connections.add(connection);
       ws.on('message', (raw) => {
         Promise.resolve(receive(connection, raw)).catch((error: unknown) => {

@@ -108,7 +108,7 @@ describe('payment orders', () => {
       await connected;
       const order = await createOrder('paypal', { amount: 1000, projectID: PAYABLE, showName: false, showAmount: false, brand: 'kelto' });
       expect(order.status).toBe(200);
-      expect(order.body.paymentUrl).toBe(`${stack().urls.api}/pay/${order.body.orderID}`);
+      expect(order.body.paymentUrl).toMatch(new RegExp(`^${stack().urls.api}/pay/${order.body.orderID}/[\\w-]{43}$`));
 
       const pay = () => fetch(`${order.body.paymentUrl}/pay`, { method: 'POST', redirect: 'manual' });
       const paid = await pay();

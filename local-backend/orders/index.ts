@@ -8,6 +8,7 @@ import { findProject } from '../db/projects';
 import { ensureUser } from '../db/users';
 import type { OrderRecord, PaymentMethod } from '../db/records';
 import { bookOrder, settleOrder } from './bookOrder';
+import { createPageSecrets } from './pageSecrets';
 import { missingOrderPage, PAGE_ACTIONS, paymentPage, type PageAction } from './paymentPage';
 import { outcomeOf, returnLink, type PaymentOutcome } from './returnLinks';
 import { validateOrderRequest } from './validateOrderRequest';
@@ -24,12 +25,18 @@ export type OrderServiceOptions = {
   returnBase?: string;
   /** The address of this server, for the `paymentUrl` (default http://127.0.0.1:4000). */
   pageBase?: string;
+  /** The key of the payment pages' per-order secrets; kept in the data folder so links survive a restart. */
+  pageKey?: string;
+  /** Serves the order log GET /pay/orders: only the test harness turns it on. */
+  orderLog?: boolean;
 };
 
 const ORDER_PATHS: Record<string, PaymentMethod> = { '/paypal/orders': 'paypal', '/sofort/orders': 'sofort' };
 const ORDER_LOG_PATH = '/pay/orders';
-const PAGE_PATH = /^\/pay\/([^/]+)\/?$/;
-const ACTION_PATH = /^\/pay\/([^/]+)\/([a-z]+)$/;
+const PAGE_PATH = /^\/pay\/([^/]+)\/([^/]+)\/?$/;
+// An address without the order's secret (or an old link) finds no payment.
+const PAGE_WITHOUT_SECRET = /^\/pay\/[^/]+\/?$/;
+const ACTION_PATH = /^\/pay\/([^/]+)\/([^/]+)\/([a-z]+)$/;
 
 const STATUS_OF_ACTION: Record<Exclude<PageAction, 'pay'>, 'CANCELLED' | 'FAILED' | 'PENDING'> = {
   cancel: 'CANCELLED',
@@ -72,10 +79,13 @@ const logEntry = (order: OrderRecord) => ({
 
 /**
  * The REST order endpoints (POST /paypal/orders, POST /sofort/orders), the
- * local payment page under /pay/<orderID> and the order log GET /pay/orders.
+ * local payment page under /pay/<orderID>/<secret> and, for tests, the order
+ * log GET /pay/orders.
  */
 export function createOrderService(options: OrderServiceOptions) {
-  const { db, callerFromRequest, graphql } = options;
+  const { db, callerFromRequest, graphql, orderLog = false } = options;
+  const secrets = createPageSecrets(options.pageKey);
+  const pagePath = (orderId: string) => `/pay/${encodeURIComponent(orderId)}/${secrets.secretOf(orderId)}`;
   const returnBase = options.returnBase ?? process.env.KELTO_RETURN_BASE ?? 'http://127.0.0.1:8081';
   const pageBase = (options.pageBase ?? 'http://127.0.0.1:4000').replace(/\/+$/, '');
   const now = () => new Date().toISOString();
@@ -90,7 +100,7 @@ export function createOrderService(options: OrderServiceOptions) {
     const order: OrderRecord = { id: randomUUID(), ...check.order, status: 'CREATED', createdAt, updatedAt: createdAt };
     insertOrder(db, order);
     console.log(`[orders] ${method} order ${order.id}: ${order.amount} cents for ${order.projectId}`);
-    sendJson(res, 200, { orderID: order.id, paymentUrl: `${pageBase}/pay/${order.id}` });
+    sendJson(res, 200, { orderID: order.id, paymentUrl: `${pageBase}${pagePath(order.id)}` });
   }
 
   function redirect(res: ServerResponse, order: OrderRecord, outcome: PaymentOutcome): void {
@@ -98,8 +108,13 @@ export function createOrderService(options: OrderServiceOptions) {
     res.end();
   }
 
-  async function act(res: ServerResponse, orderId: string, action: string): Promise<void> {
-    const order = findOrder(db, orderId);
+  /** The order a page address names, when it carries the order's secret. */
+  function pageOrder(encodedId: string, secret: string): OrderRecord | null {
+    const orderId = decodeSegment(encodedId);
+    return orderId !== null && secrets.matches(orderId, secret) ? findOrder(db, orderId) : null;
+  }
+
+  async function act(res: ServerResponse, order: OrderRecord | null, action: string): Promise<void> {
     if (!order || !PAGE_ACTIONS.some((entry) => entry.action === action)) return sendHtml(res, 404, missingOrderPage());
     if (action === 'pay') {
       if (bookOrder(db, order.id, now())) {
@@ -124,18 +139,18 @@ export function createOrderService(options: OrderServiceOptions) {
         if (req.method !== 'POST') return sendJson(res, 405, { message: 'Use POST.' });
         return await createOrder(req, res, body, method);
       }
-      if (path === ORDER_LOG_PATH && req.method === 'GET') return sendJson(res, 200, listAllOrders(db).map(logEntry));
+      if (orderLog && path === ORDER_LOG_PATH && req.method === 'GET') return sendJson(res, 200, listAllOrders(db).map(logEntry));
       const page = PAGE_PATH.exec(path);
       if (page && req.method === 'GET') {
-        const orderId = decodeSegment(page[1]);
-        const order = orderId ? findOrder(db, orderId) : null;
+        const order = pageOrder(page[1], page[2]);
         if (!order) return sendHtml(res, 404, missingOrderPage());
         const outcome = outcomeOf(order.status);
         const closedLink = outcome && outcome !== 'pending' ? returnLink(returnBase, order.brand, outcome) : null;
-        return sendHtml(res, 200, paymentPage(order, findProject(db, order.projectId), closedLink));
+        return sendHtml(res, 200, paymentPage(order, findProject(db, order.projectId), closedLink, pagePath(order.id)));
       }
+      if (PAGE_WITHOUT_SECRET.test(path) && req.method === 'GET') return sendHtml(res, 404, missingOrderPage());
       const action = ACTION_PATH.exec(path);
-      if (action && req.method === 'POST') return await act(res, decodeSegment(action[1]) ?? '', action[2]);
+      if (action && req.method === 'POST') return await act(res, pageOrder(action[1], action[2]), action[3]);
       return sendJson(res, 404, { message: 'Not found' });
     } catch (error) {
       console.error(`[orders] ${req.method} ${path} failed:`, error);

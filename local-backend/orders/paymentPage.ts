@@ -51,27 +51,34 @@ ${content}
 `;
 }
 
-/** The local payment page of an order: the project, the amount and the four outcomes, or the state of a closed order. */
-export function paymentPage(order: OrderRecord, project: ProjectRecord | null, closedLink: string | null): string {
-  const details = `<h1>${escapeHtml(METHOD_NAME[order.method])}</h1>
-<dl>
-<dt>Projekt</dt><dd>${escapeHtml(project?.title ?? order.projectId)}</dd>
-<dt>Betrag</dt><dd>${escapeHtml(euros(order.amount))}</dd>
-</dl>`;
+/**
+ * The local payment page of an order (at `pagePath`): the project, the amount
+ * and the four outcomes; for a closed order only its state, without amount.
+ */
+export function paymentPage(order: OrderRecord, project: ProjectRecord | null, closedLink: string | null, pagePath: string): string {
+  const heading = `<h1>${escapeHtml(METHOD_NAME[order.method])}</h1>`;
+  const projectRow = `<dt>Projekt</dt><dd>${escapeHtml(project?.title ?? order.projectId)}</dd>`;
   const closedText = STATE_TEXT[order.status];
   if (closedText && closedLink) {
-    return layout('Zahlung abgeschlossen', `${details}
+    return layout('Zahlung abgeschlossen', `${heading}
+<dl>
+${projectRow}
+</dl>
 <p>${escapeHtml(closedText)}</p>
 <a class="button" href="${escapeHtml(closedLink)}">Zurück zur App</a>`);
   }
   const forms = PAGE_ACTIONS.map(
     ({ action, label }) =>
-      `<form method="post" action="/pay/${encodeURIComponent(order.id)}/${action}"><button type="submit"${
+      `<form method="post" action="${escapeHtml(`${pagePath}/${action}`)}"><button type="submit"${
         action === 'pay' ? ' class="primary"' : ''
       }>${escapeHtml(label)}</button></form>`,
   ).join('\n');
   const pendingNote = order.status === 'PENDING' ? '<p>Die Zahlung ist noch nicht abgeschlossen.</p>\n' : '';
-  return layout('Spende bezahlen', `${details}
+  return layout('Spende bezahlen', `${heading}
+<dl>
+${projectRow}
+<dt>Betrag</dt><dd>${escapeHtml(euros(order.amount))}</dd>
+</dl>
 ${pendingNote}${forms}
 <p class="hint">Lokale Testzahlung: Es fließt kein Geld.</p>`);
 }

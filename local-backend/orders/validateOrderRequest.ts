@@ -1,4 +1,5 @@
 import type { Caller } from '../auth/callerIdentity';
+import { clip } from '../errors/longEchoes';
 import type { Database } from '../db/Database';
 import { findOrganization, findProject } from '../db/projects';
 import type { Brand, OrderRecord, PaymentMethod } from '../db/records';
@@ -54,7 +55,7 @@ export function validateOrderRequest(db: Database, caller: Caller, method: Payme
 
   if (typeof projectID !== 'string' || projectID === '') return refuse('projectID is missing.');
   const project = findProject(db, projectID);
-  if (!project || !project.visible) return refuse(`There is no project ${projectID}.`);
+  if (!project || !project.visible) return refuse(`There is no project ${clip(projectID)}.`);
   if (!project.active) return refuse('This project takes no donations at the moment.');
   if (project.donationTargetReached) return refuse('This project has reached its donation target.');
   const organization = findOrganization(db, project.organizationId);

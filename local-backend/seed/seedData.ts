@@ -19,8 +19,9 @@ import type {
 const SEEDED_AT = '2026-12-01T08:00:00.000Z';
 const HARLUND = 'Harlund und Umgebung';
 
-// User ids: the two demo accounts' ids are fixed by the user pool (lena is
-// migrated, so her id is her `custom:migrated_sub`); the others have no account.
+// User ids: the demo accounts' ids are fixed by the user pool (lena is
+// migrated, so her id is her `custom:migrated_sub`; mara signs in by e-mail
+// under her sign-up UUID); the others have no account.
 export const USER_IDS = {
   lena: '22222222-2222-4222-8222-222222222222',
   jonas: '33333333-3333-4333-8333-333333333333',
@@ -627,6 +628,9 @@ export const SEED_FOLLOWS: FollowRecord[] = [
   follow('fol-henrik-jonas', 'henrik', 'jonas', 'ACCEPTED'),
   follow('fol-jonas-mara', 'jonas', 'mara', 'PENDING'),
   follow('fol-tobias-selin', 'tobias', 'selin', 'ACCEPTED'),
+  // Two more requests to Lena, one for each edition's walk through the follower lists.
+  follow('fol-henrik-lena', 'henrik', 'lena', 'PENDING'),
+  follow('fol-tobias-lena', 'tobias', 'lena', 'PENDING'),
 ];
 
 const like = (id: string, who: UserKey, projectId: string): LikeRecord => ({
@@ -717,6 +721,8 @@ export const SEED_ACHIEVEMENTS: AchievementRecord[] = [
   achievement('ach-jonas-finisher', 'jonas', 'prj-katzenhilfe', 'PROJECT_FINISHER', '2026-12-05T10:00:00.000Z'),
   achievement('ach-henrik-top5', 'henrik', 'prj-kinderhaus-altstadt', 'PROJECT_TOP_FIVE', '2026-12-15T08:30:00.000Z'),
   achievement('ach-selin-starter', 'selin', 'prj-hochwasserhilfe', 'PROJECT_STARTER', '2026-12-24T12:00:00.000Z'),
+  // A badge earned on two projects is listed twice.
+  achievement('ach-lena-starter-archiv', 'lena', 'prj-archiv', 'PROJECT_STARTER', '2026-12-10T10:00:00.000Z'),
 ];
 
 export const SEED_TERMS: TermsRecord[] = [
@@ -746,7 +752,7 @@ export const SEED_TERMS: TermsRecord[] = [
   },
 ];
 
-// Lena has accepted the current versions, Jonas only the old ones.
+// Lena has accepted the current versions, Jonas only the old ones; Mara never consented.
 export const SEED_CONSENTS: ConsentRecord[] = [
   {
     id: USER_IDS.lena,

@@ -1,11 +1,15 @@
 // The parts of s3rver 3.7 (a Koa application) that the picture store uses.
 declare module 's3rver' {
   import type { IncomingHttpHeaders } from 'node:http';
+  import type { Readable } from 'node:stream';
 
   export type KoaContext = {
     method: string;
     path: string;
     url: string;
+    originalUrl: string;
+    query: Record<string, string | string[] | undefined>;
+    req: Readable;
     headers: IncomingHttpHeaders;
     status: number;
     body: unknown;

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
 
 import S3rver, { type KoaContext } from 's3rver';
 import AWSAccount from 's3rver/lib/models/account';
@@ -7,7 +8,8 @@ import S3Object from 's3rver/lib/models/object';
 import type { IssuedCredential } from '../auth/callerIdentity';
 import { REGION } from '../auth/poolSettings';
 import { credentialOfSignedRequest } from '../auth/signedCredential';
-import { pictureAccessAllowed } from './pictureAccess';
+import { copySource, pictureAccessAllowed, targetAccessAllowed } from './pictureAccess';
+import { readUpload, type S3Refusal } from './uploadBody';
 
 export const PICTURE_BUCKET = 'kelto-local-pictures';
 
@@ -24,6 +26,8 @@ export type PictureStoreOptions = {
 };
 
 export type PictureStore = { url: string; stop(): Promise<void> };
+
+const ACCESS_DENIED: S3Refusal = { status: 403, code: 'AccessDenied', message: 'Access Denied' };
 
 const escapeXml = (value: string) => value.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -53,18 +57,41 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
     vhostBuckets: false,
     configureBuckets: [{ name: PICTURE_BUCKET, configs: origins.length > 0 ? [corsConfiguration(origins)] : [] }],
   });
+  // Bytes stored so far per multipart upload, so the parts together keep to the limit.
+  const partBytes = new Map<string, number>();
 
-  server.middleware.unshift(async (ctx: KoaContext, next) => {
+  // Runs last before the router, after the host-style rewrite, so it judges
+  // the very path (and key) the store is about to use.
+  server.middleware.splice(server.middleware.length - 1, 0, async (ctx: KoaContext, next) => {
+    const refuse = ({ status, code, message }: S3Refusal) => {
+      const origin = ctx.get('origin');
+      if (origins.includes(origin)) ctx.set('Access-Control-Allow-Origin', origin);
+      ctx.status = status;
+      ctx.type = 'application/xml';
+      ctx.body = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${escapeXml(message)}</Message></Error>`;
+    };
     const signed = ctx.get('authorization') !== '';
     const signer = signed
-      ? credentialOfSignedRequest({ method: ctx.method, url: ctx.url, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true })
+      ? credentialOfSignedRequest({ method: ctx.method, url: ctx.originalUrl, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true })
       : null;
-    if ((!signed || signer) && pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer }, PICTURE_BUCKET)) return next();
-    const origin = ctx.get('origin');
-    if (origins.includes(origin)) ctx.set('Access-Control-Allow-Origin', origin);
-    ctx.status = 403;
-    ctx.type = 'application/xml';
-    ctx.body = '<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>AccessDenied</Code><Message>Access Denied</Message></Error>';
+    if ((signed && !signer) || !pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer }, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
+    const copyHeader = ctx.get('x-amz-copy-source');
+    if (copyHeader !== '') {
+      const source = copySource(copyHeader);
+      if (!source || !targetAccessAllowed('GET', source, signer, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
+    }
+    if (signer && (ctx.method === 'PUT' || ctx.method === 'POST')) {
+      const uploadId = typeof ctx.query.uploadId === 'string' ? ctx.query.uploadId : undefined;
+      const stored = uploadId ? (partBytes.get(uploadId) ?? 0) : 0;
+      const upload = await readUpload(ctx.req, ctx.headers, stored);
+      if (!upload.ok) return refuse(upload.refusal);
+      // A part adds to its upload's total; the completing POST ends the count.
+      if (uploadId && ctx.method === 'PUT') partBytes.set(uploadId, stored + upload.body.length);
+      if (uploadId && ctx.method === 'POST') partBytes.delete(uploadId);
+      // The store reads the body itself: hand it the checked copy.
+      ctx.req = Readable.from([upload.body]);
+    }
+    return next();
   });
 
   const address = await server.run();

@@ -13,20 +13,20 @@ import {
   ProjectMainCategoriesScreen,
   ProjectWorldListScreen,
 } from '../screens/discovery/lists';
-import { ProfileSettingsScreen } from '../screens/profile';
-import { PostDonationScreen, ProjectScreen } from '../screens/project';
+import { AchievementsScreen, FollowerListScreen, ProfileSettingsScreen, UserProfileScreen } from '../screens/profile';
+import { DonatorsScreen, PostDonationScreen, ProjectScreen } from '../screens/project';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
 import type { ScreenProps } from './types';
 
 /** The component of every screen route; each navigator that registers a route renders this one. */
 export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> } = {
-  [ROUTES.AchievementsScreen]: PlaceholderScreen,
+  [ROUTES.AchievementsScreen]: AchievementsScreen,
   [ROUTES.ChangeEmailScreen]: PlaceholderScreen,
   [ROUTES.DonationAmountScreen]: PlaceholderScreen,
-  [ROUTES.DonatorsScreen]: PlaceholderScreen,
+  [ROUTES.DonatorsScreen]: DonatorsScreen,
   [ROUTES.EditProfileScreen]: PlaceholderScreen,
-  [ROUTES.FollowerListScreen]: PlaceholderScreen,
+  [ROUTES.FollowerListScreen]: FollowerListScreen,
   [ROUTES.GDPRUpdateScreen]: PlaceholderScreen,
   [ROUTES.InfoScreen]: PlaceholderScreen,
   [ROUTES.LegalNoticeScreen]: PlaceholderScreen,
@@ -48,5 +48,5 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.ProjectScreen]: ProjectScreen,
   [ROUTES.ProjectWorldListScreen]: ProjectWorldListScreen,
   [ROUTES.SettingsScreen]: PlaceholderScreen,
-  [ROUTES.UserProfileScreen]: PlaceholderScreen,
+  [ROUTES.UserProfileScreen]: UserProfileScreen,
 };

@@ -1,7 +1,7 @@
 import { signRequest } from '@aws-amplify/core/internals/aws-client-utils';
 import { createLocalJWKSet, exportJWK, generateKeyPair, SignJWT, type JWTPayload, type KeyLike } from 'jose';
 
-import { createCallerFromRequest, type CallerRequest, type IssuedCredential } from '../callerIdentity';
+import { createCallerFromRequest, createCallerFromSignedRequest, type CallerRequest, type IssuedCredential } from '../callerIdentity';
 
 const ISSUER = 'http://127.0.0.1:9229/eu-central-1_KeltoTest';
 const CLIENT_ID = 'keltolocalclient0000000000';
@@ -151,5 +151,27 @@ describe('IAM signatures', () => {
     ['a service other than AppSync or API Gateway', guestCredential, 's3'],
   ])('refuses %s', async (_name, credential, service) => {
     await expect(callerFromRequest()(signed(credential, { service }))).resolves.toBeNull();
+  });
+});
+
+describe('endpoints with IAM authorisation only', () => {
+  const signedOnly = () =>
+    createCallerFromSignedRequest({
+      region: 'eu-central-1',
+      findCredential: (id) => [guestCredential, userCredential].find((c) => c.accessKeyId === id),
+    });
+
+  it.each([
+    ['an id token', () => token({ sub: LENA.sub, aud: CLIENT_ID, token_use: 'id', 'cognito:username': 'lena', 'custom:migrated_sub': LENA.migrated })],
+    ['an access token', () => token({ sub: LENA.sub, client_id: CLIENT_ID, token_use: 'access', username: 'lena' })],
+  ])('refuse %s in place of the signature', async (_name, make) => {
+    const valid = await make();
+    await expect(callerFromRequest()(request({ authorization: valid }))).resolves.toMatchObject({ kind: 'user' });
+    await expect(signedOnly()(request({ authorization: valid }))).resolves.toBeNull();
+    await expect(signedOnly()(request({ authorization: `Bearer ${valid}` }))).resolves.toBeNull();
+  });
+
+  it('know the signer of a signed request', async () => {
+    await expect(signedOnly()(signed(userCredential, { service: 'execute-api' }))).resolves.toMatchObject({ kind: 'user', userId: LENA.migrated });
   });
 });

@@ -40,10 +40,10 @@ afterEach(async () => {
 const base64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** A client as aws-amplify opens it, with the handshake headers in the second subprotocol. */
-function connect(authorization: string | null, { legacy = false } = {}) {
-  const host = new URL(server.url).host;
+function connect(authorization: string | null, { legacy = false, base = server.url } = {}) {
+  const host = new URL(base).host;
   const header = authorization ? base64({ Authorization: authorization, host }) : null;
-  const url = `${server.url.replace('http', 'ws')}/graphql/realtime${legacy && header ? `?header=${header}&payload=${base64({})}` : ''}`;
+  const url = `${base.replace('http', 'ws')}/graphql/realtime${legacy && header ? `?header=${header}&payload=${base64({})}` : ''}`;
   const socket = new WebSocket(url, legacy || !header ? ['graphql-ws'] : ['graphql-ws', `header-${header}`]);
   sockets.push(socket);
   const inbox: Message[] = [];
@@ -79,8 +79,8 @@ async function bookDonation(amount: number): Promise<void> {
     headers: { authorization: 'test guest' },
     body: JSON.stringify({ amount, projectID: 'prj-kinderhaus-altstadt', showName: false, showAmount: false, brand: 'kelto' }),
   });
-  const { orderID } = (await created.json()) as { orderID: string };
-  await fetch(`${server.url}/pay/${orderID}/pay`, { method: 'POST', redirect: 'manual' });
+  const { paymentUrl } = (await created.json()) as { paymentUrl: string };
+  await fetch(`${server.url}${new URL(paymentUrl).pathname}/pay`, { method: 'POST', redirect: 'manual' });
 }
 
 describe('the real-time protocol', () => {
@@ -150,6 +150,45 @@ describe('the real-time protocol', () => {
     await client.opened;
     client.send(start('early', 'test lena', client.host));
     expect(await client.next()).toMatchObject({ type: 'error', id: 'early' });
+  });
+});
+
+describe('the real-time endpoint as the managed service keeps it', () => {
+  it('closes a socket that sends no connection_init in time, and keeps one that did', async () => {
+    graphql.close();
+    graphql = createGraphqlService({ db, callerFromRequest: identities.lookup, keepAliveMs: 60000, initTimeoutMs: 200 });
+    const upgraded = await startTestServer({ http: graphql.handleHttp, upgrade: graphql.handleUpgrade });
+    try {
+      const ready = connect('test lena', { base: upgraded.url });
+      const silent = connect('test lena', { base: upgraded.url });
+      await Promise.all([ready.opened, silent.opened]);
+      ready.send({ type: 'connection_init' });
+      expect((await ready.next()).type).toBe('connection_ack');
+      await silent.closed;
+      expect(ready.socket.readyState).toBe(WebSocket.OPEN);
+    } finally {
+      // The server's books do not hold upgraded sockets: end them first.
+      sockets.splice(0).forEach((socket) => socket.terminate());
+      await upgraded.close();
+    }
+  });
+
+  it('answers a second start with an id in use with an error, not a second start_ack', async () => {
+    const client = connect('test lena');
+    await client.opened;
+    client.send({ type: 'connection_init' });
+    await client.next();
+    client.send(start('twice', 'test lena', client.host));
+    client.send(start('twice', 'test lena', client.host));
+    const answers = [await client.next(), await client.next()];
+    expect(answers).toEqual(
+      expect.arrayContaining([
+        { type: 'start_ack', id: 'twice' },
+        expect.objectContaining({ type: 'error', id: 'twice', payload: { errors: [expect.objectContaining({ errorType: 'DuplicatedOperationError' })] } }),
+      ]),
+    );
+    client.send(start('twice', 'test lena', client.host));
+    expect(await client.next()).toMatchObject({ type: 'error', id: 'twice' });
   });
 });
 

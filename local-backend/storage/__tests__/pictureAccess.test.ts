@@ -25,6 +25,12 @@ describe('picture access', () => {
     ['the owner reads a private picture', 'GET', `/${BUCKET}/private/eu-central-1%3Alena/x.jpg`, lena, true],
     ['listing needs credentials', 'GET', `/${BUCKET}`, null, false],
     ['a dot segment does not escape the prefix', 'PUT', `/${BUCKET}/protected/eu-central-1%3Alena/../eu-central-1%3Ajonas/x.jpg`, lena, false],
+    ['an encoded dot segment does not reach another identity', 'PUT', `/${BUCKET}/protected/eu-central-1%3Alena/..%2Feu-central-1%3Ajonas%2Fx.jpg`, lena, false],
+    ['an encoded dot segment does not reach the public pictures', 'DELETE', `/${BUCKET}/protected/eu-central-1%3Alena/..%2F..%2Fpublic%2Fproject.png`, lena, false],
+    ['an encoded dot segment does not read outside the bucket', 'GET', `/${BUCKET}/public/..%2F..%2F..%2Fetc`, null, false],
+    ['a backslash is refused', 'PUT', `/${BUCKET}/protected/eu-central-1%3Alena/a%5C..%5Cx.jpg`, lena, false],
+    ['an empty segment is refused', 'PUT', `/${BUCKET}/protected/eu-central-1%3Alena//x.jpg`, lena, false],
+    ['a control character is refused', 'PUT', `/${BUCKET}/protected/eu-central-1%3Alena/x%0A.jpg`, lena, false],
     ['a bad escape is refused', 'GET', `/${BUCKET}/public/%E0%A4%A`, null, false],
     ['another bucket is not served unsigned', 'GET', '/other/public/x.png', null, false],
   ])('%s', (_name, method, path, signer, allowed) => {

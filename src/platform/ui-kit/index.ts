@@ -22,3 +22,5 @@ export { ThemeProvider, useTheme } from './ThemeProvider';
 export { Toast, type ToastProps } from './Toast';
 export { useFontsLoaded } from './useFontsLoaded';
 export { withStyles, type StyledProps } from './withStyles';
+export { Tooltip } from './Tooltip';
+export type { TooltipProps } from './Tooltip.types';

@@ -1,2 +1,3 @@
+export { DonatorsScreen } from './DonatorsScreen';
 export { PostDonationScreen } from './PostDonationScreen';
 export { ProjectScreen } from './ProjectScreen';

@@ -1,12 +1,6 @@
 import type { Project } from '../../../api';
-import { Brands, brandSelect } from '../../../config/brands';
-import { buildSetting } from '../../../config/buildSettings';
+import { storeLink } from '../../../config/storeLink';
 import { shareContent } from '../../../platform/share';
-
-const STORE_LINK = brandSelect({
-  [Brands.KELTO]: buildSetting('STORE_LINK_KELTO'),
-  [Brands.KELTO_HARLUND]: buildSetting('STORE_LINK_KELTO_HARLUND'),
-});
 
 export function shareMessage(project: Project): string {
   const organization = project.organization?.name;
@@ -16,5 +10,5 @@ export function shareMessage(project: Project): string {
 
 /** The share sheet with the project and the edition's store link. */
 export function shareProject(project: Project): Promise<void> {
-  return shareContent({ title: 'Projekt teilen', message: shareMessage(project), url: STORE_LINK ?? '' });
+  return shareContent({ title: 'Projekt teilen', message: shareMessage(project), url: storeLink });
 }

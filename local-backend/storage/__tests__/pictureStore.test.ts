@@ -1,0 +1,154 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { signRequest } from '@aws-amplify/core/internals/aws-client-utils';
+
+import type { IssuedCredential } from '../../auth/callerIdentity';
+import { MAX_UPLOAD_BYTES } from '../uploadBody';
+import { PICTURE_BUCKET, startPictureStore, type PictureStore } from '../startPictureStore';
+
+const LENA_ID = 'eu-central-1:11111111-1111-4111-8111-111111111111';
+const JONAS_ID = 'eu-central-1:33333333-3333-4333-8333-333333333333';
+const lena: IssuedCredential = {
+  accessKeyId: 'ASIALENA',
+  secretAccessKey: 'lena-secret',
+  sessionToken: 'lena-session',
+  expiration: Date.now() + 3600_000,
+  identityId: LENA_ID,
+  user: { userId: 'u-lena', sub: 's-lena', username: 'lena' },
+};
+
+const JONAS_PHOTO = Buffer.from('jonas photo');
+const PROJECT_PICTURE = Buffer.from('project picture');
+const own = (name: string) => `protected/${encodeURIComponent(LENA_ID)}/${name}`;
+
+let dataDir: string;
+let store: PictureStore;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'kelto-pictures-'));
+  store = await startPictureStore({
+    dataDir,
+    port: 0,
+    origins: [],
+    findCredential: (id) => (id === lena.accessKeyId ? lena : undefined),
+    pictures: [
+      { key: `protected/${JONAS_ID}/photo.png`, contentType: 'image/png', body: JONAS_PHOTO },
+      { key: 'public/projects/p.png', contentType: 'image/png', body: PROJECT_PICTURE },
+    ],
+  });
+});
+afterAll(async () => {
+  await store.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+const sha256 = (body: Buffer) => createHash('sha256').update(body).digest('hex');
+
+const UNSIGNED = 'UNSIGNED-PAYLOAD';
+
+/**
+ * A request signed with Lena's credentials, as the storage client signs it
+ * (the path as sent); `signed` is the body the signature and hash cover.
+ */
+function signedFetch(method: string, key: string, body?: Buffer, signed: Buffer | typeof UNSIGNED = body ?? Buffer.alloc(0)) {
+  const url = new URL(`${store.url}/${PICTURE_BUCKET}/${key}`);
+  const payloadHash = signed === UNSIGNED ? UNSIGNED : sha256(signed);
+  const { headers } = signRequest(
+    { method, url, headers: { 'x-amz-content-sha256': payloadHash }, body: signed === UNSIGNED ? UNSIGNED : new Uint8Array(signed) },
+    {
+      credentials: { accessKeyId: lena.accessKeyId, secretAccessKey: lena.secretAccessKey, sessionToken: lena.sessionToken },
+      signingRegion: 'eu-central-1',
+      signingService: 's3',
+      uriEscapePath: false,
+    },
+  );
+  delete headers.host;
+  return fetch(url, { method, headers, body: body ? new Uint8Array(body) : undefined });
+}
+
+const read = async (key: string) => {
+  const response = await fetch(`${store.url}/${PICTURE_BUCKET}/${key}`);
+  return { status: response.status, body: Buffer.from(await response.arrayBuffer()) };
+};
+
+/** Every file under the data folder, relative to it. */
+const filesOutsideBucket = () =>
+  readdirSync(dataDir, { recursive: true, encoding: 'utf8' }).filter((file) => !file.startsWith(join('pictures', PICTURE_BUCKET)) && file !== 'pictures');
+
+describe('keys that try to leave their prefix', () => {
+  it.each([
+    ["another user's photo", 'PUT', own(`..%2F${encodeURIComponent(JONAS_ID)}%2Fphoto.png`)],
+    ['a project picture', 'PUT', own('..%2F..%2Fpublic%2Fprojects%2Fp.png')],
+    ['a file outside the store', 'PUT', own('..%2F..%2F..%2F..%2Fescaped.png')],
+    ['removing a project picture', 'DELETE', own('..%2F..%2Fpublic%2Fprojects%2Fp.png')],
+    ['a backslash', 'PUT', own('..%5C..%5Cx.png')],
+    ['an empty segment', 'PUT', own('a%2F%2Fx.png')],
+    ['a control character', 'PUT', own('x%00.png')],
+    ['a dot segment', 'PUT', own('.%2Fx.png')],
+    ['a bad escape', 'PUT', own('x%E0%A4.png')],
+  ])('refuses %s', async (_case, method, key) => {
+    const response = await signedFetch(method, key, method === 'PUT' ? Buffer.from('forged') : undefined);
+    expect(response.status).toBe(403);
+    expect(await read(`protected/${JONAS_ID}/photo.png`)).toEqual({ status: 200, body: JONAS_PHOTO });
+    expect(await read('public/projects/p.png')).toEqual({ status: 200, body: PROJECT_PICTURE });
+    expect(filesOutsideBucket()).toEqual([]);
+  });
+
+  it.each([
+    ['outside the bucket', `public/..%2F..%2F..%2F${'x'}`],
+    ['through an encoded dot segment', 'public/%2E%2E%2Fprivate%2Fx'],
+  ])('refuses an unsigned read %s', async (_case, key) => {
+    expect((await read(key)).status).toBe(403);
+  });
+
+  it('keeps a twice-encoded key as its literal name inside the own prefix', async () => {
+    const body = Buffer.from('literal');
+    expect((await signedFetch('PUT', own('%252E%252E%252Fx.png'), body)).status).toBe(200);
+    expect(await read(own('%252E%252E%252Fx.png'))).toEqual({ status: 200, body });
+    expect(existsSync(join(dataDir, 'pictures', PICTURE_BUCKET, 'protected', LENA_ID))).toBe(true);
+    expect(filesOutsideBucket()).toEqual([]);
+  });
+
+  it("refuses a copy whose source leaves the bucket's keys", async () => {
+    const url = new URL(`${store.url}/${PICTURE_BUCKET}/${own('copy.png')}`);
+    const { headers } = signRequest(
+      { method: 'PUT', url, headers: { 'x-amz-content-sha256': sha256(Buffer.alloc(0)), 'x-amz-copy-source': `${PICTURE_BUCKET}/public/../../x` }, body: '' },
+      {
+        credentials: { accessKeyId: lena.accessKeyId, secretAccessKey: lena.secretAccessKey, sessionToken: lena.sessionToken },
+        signingRegion: 'eu-central-1',
+        signingService: 's3',
+        uriEscapePath: false,
+      },
+    );
+    delete headers.host;
+    expect((await fetch(url, { method: 'PUT', headers })).status).toBe(403);
+  });
+});
+
+describe('uploads', () => {
+  it('stores an upload whose body matches its signed hash', async () => {
+    const body = Buffer.from('a photo');
+    expect((await signedFetch('PUT', own('photo.png'), body)).status).toBe(200);
+    expect(await read(own('photo.png'))).toEqual({ status: 200, body });
+  });
+
+  it('stores an upload signed as UNSIGNED-PAYLOAD, as browsers send a Blob', async () => {
+    const body = Buffer.from('a blob');
+    expect((await signedFetch('PUT', own('blob.png'), body, UNSIGNED)).status).toBe(200);
+    expect(await read(own('blob.png'))).toEqual({ status: 200, body });
+  });
+
+  it.each<[string, Buffer, Buffer | typeof UNSIGNED | undefined, string]>([
+    ['a body that does not match the signed hash', Buffer.from('changed on the way'), Buffer.from('what was signed'), 'XAmzContentSHA256Mismatch'],
+    ['a body over the size limit', Buffer.alloc(MAX_UPLOAD_BYTES + 1), UNSIGNED, 'EntityTooLarge'],
+    ['a signed body over the size limit', Buffer.alloc(MAX_UPLOAD_BYTES + 1), undefined, 'EntityTooLarge'],
+  ])('refuses %s with 400 and stores nothing', async (_case, body, signed, code) => {
+    const response = await signedFetch('PUT', own('refused.png'), body, signed);
+    expect(response.status).toBe(400);
+    expect(await response.text()).toContain(`<Code>${code}</Code>`);
+    expect((await read(own('refused.png'))).status).toBe(404);
+  });
+});

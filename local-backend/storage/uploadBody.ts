@@ -1,0 +1,50 @@
+import { createHash } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Readable } from 'node:stream';
+
+import { readAtMost } from '../readAtMost';
+
+/** The largest upload the bucket takes; the app's photo (a 300×400 crop) is a few dozen KiB. */
+export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+export type S3Refusal = { status: number; code: string; message: string };
+
+export type UploadCheck = { ok: true; body: Buffer } | { ok: false; refusal: S3Refusal };
+
+const tooLarge: S3Refusal = { status: 400, code: 'EntityTooLarge', message: `Your proposed upload exceeds the maximum allowed size of ${MAX_UPLOAD_BYTES} bytes.` };
+const SHA256_HEX = /^[0-9a-f]{64}$/;
+
+const headerOf = (headers: IncomingHttpHeaders, name: string): string | undefined => {
+  const value = headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+/**
+ * Reads a signed upload's body and checks it as S3 does: within `limit`
+ * bytes (`alreadyStored` counts earlier parts of the same upload), and
+ * matching the payload hash the signature covers. "UNSIGNED-PAYLOAD", which
+ * browsers send for a Blob, leaves the body unchecked, as on S3.
+ */
+export async function readUpload(stream: Readable, headers: IncomingHttpHeaders, alreadyStored = 0, limit = MAX_UPLOAD_BYTES): Promise<UploadCheck> {
+  const room = limit - alreadyStored;
+  const declared = Number(headerOf(headers, 'content-length'));
+  if (Number.isFinite(declared) && declared > room) {
+    stream.resume();
+    return { ok: false, refusal: tooLarge };
+  }
+  const payloadHash = headerOf(headers, 'x-amz-content-sha256');
+  if (payloadHash === undefined) {
+    stream.resume();
+    return { ok: false, refusal: { status: 400, code: 'InvalidRequest', message: 'Missing required header for this request: x-amz-content-sha256' } };
+  }
+  if (payloadHash !== 'UNSIGNED-PAYLOAD' && !SHA256_HEX.test(payloadHash)) {
+    stream.resume();
+    return { ok: false, refusal: { status: 400, code: 'InvalidArgument', message: 'x-amz-content-sha256 must be UNSIGNED-PAYLOAD or the SHA-256 of the body.' } };
+  }
+  const body = await readAtMost(stream, room);
+  if (body === null) return { ok: false, refusal: tooLarge };
+  if (payloadHash !== 'UNSIGNED-PAYLOAD' && createHash('sha256').update(body).digest('hex') !== payloadHash) {
+    return { ok: false, refusal: { status: 400, code: 'XAmzContentSHA256Mismatch', message: "The provided 'x-amz-content-sha256' header does not match what was computed." } };
+  }
+  return { ok: true, body };
+}

@@ -1,0 +1,1 @@
+export { ProfilePhotoFrame } from './ProfilePhotoFrame';

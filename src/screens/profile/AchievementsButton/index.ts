@@ -1,0 +1,2 @@
+export { AchievementsButton, type AchievementsButtonProps } from './AchievementsButton';
+export { earnedAchievements } from './earnedAchievements';

@@ -1,0 +1,166 @@
+import { useContext, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { acceptUserFollower, type User, type UserFollower } from '../../../api';
+import { AuthContext } from '../../../app/AuthContext';
+import { ConfirmationDialog } from '../../../components/ConfirmationDialog';
+import { CustomText } from '../../../components/CustomText';
+import { Header } from '../../../components/Header';
+import { KeltoButton } from '../../../components/KeltoButton';
+import { TABS, type FollowerTab } from '../../../constants';
+import { COLORS } from '../../../constants/theme';
+import { ROUTES } from '../../../constants/routes';
+import type { ScreenProps } from '../../../navigation/types';
+import { FOLLOWER_BUTTON_COLOR } from '../editionLook';
+import { FollowButton } from '../FollowButton';
+import { followerRowButton } from '../followStatus';
+import { loadUserProfile } from '../loadUserProfile';
+import { PersonAvatar } from '../PersonAvatar';
+import { toggleFollow } from '../toggleFollow';
+import { currentTab, rowPerson, TAB_ORDER, tabLabel } from './followerTabs';
+import { removeFollower } from './removeFollower';
+
+const DIALOGS: Partial<Record<FollowerTab, { title: string; message: (name: string) => string; confirm: string }>> = {
+  [TABS.FOLLOWERS]: {
+    title: 'Follower entfernen',
+    message: (name) => `Möchtest du, dass ${name} dir nicht mehr weiter folgt?`,
+    confirm: 'Ja, bitte',
+  },
+  [TABS.PENDING]: {
+    title: 'Anfrage ablehnen',
+    message: (name) => `Möchtest du nicht, dass ${name} dir folgt?`,
+    confirm: 'Ja, ablehnen',
+  },
+};
+
+const shownName = (person: User | null) => person?.displayName || person?.username || '';
+
+/** The signed-in user's follows, followers and open requests, in three tabs. */
+export function FollowerListScreen({ navigation, route }: ScreenProps<'FollowerListScreen'>) {
+  const auth = useContext(AuthContext);
+  const { user, pullAuthUser } = auth;
+  const { top } = useSafeAreaInsets();
+  const [tab, setTab] = useState<FollowerTab | undefined>(route.params?.tab);
+  const [toggledFollower, setToggledFollower] = useState<string | null>(null);
+  const [confirming, setConfirming] = useState<{ id: string; name: string } | null>(null);
+  const navigating = useRef(false);
+
+  const shown = tab ? currentTab(user, tab) : null;
+  const dialog = tab ? DIALOGS[tab] : undefined;
+
+  const handleFollowUser = async (personId: string, followed: boolean) => {
+    setToggledFollower(personId);
+    await toggleFollow(auth, personId, followed);
+    setToggledFollower(null);
+  };
+
+  const acceptFollower = async (request: UserFollower) => {
+    setToggledFollower(request.follower?.id ?? null);
+    try {
+      await acceptUserFollower(request.id);
+    } catch (error) {
+      console.log('An error occurred.' + JSON.stringify(error instanceof Error ? error.message : error));
+    }
+    await pullAuthUser();
+    setToggledFollower(null);
+  };
+
+  const openProfile = async (person: User) => {
+    if (navigating.current) return;
+    navigating.current = true;
+    const userProfile = await loadUserProfile(person.id, user);
+    navigating.current = false;
+    if (userProfile) navigation.navigate(ROUTES.UserProfileScreen, { userProfile });
+  };
+
+  const renderItem = ({ item }: { item: UserFollower }) => {
+    const person = rowPerson(item);
+    if (!person || !tab) return null;
+    const name = shownName(person);
+    const button = followerRowButton(tab, item, user.follows);
+    const onPress = () => {
+      if (button === 'accept') void acceptFollower(item);
+      else void handleFollowUser(person.id, button === 'followed');
+    };
+    return (
+      <TouchableOpacity style={styles.row} onPress={() => void openProfile(person)} testID={`follower-row-${person.id}`}>
+        <PersonAvatar image={person.image} />
+        <View style={styles.nameLine}>
+          <CustomText medium numberOfLines={1} style={styles.name}>
+            {name}
+          </CustomText>
+          {tab === TABS.FOLLOWING ? null : (
+            <>
+              <CustomText style={styles.dot}>•</CustomText>
+              <KeltoButton
+                text="Entfernen"
+                onPressEvent={() => setConfirming({ id: person.id, name })}
+                color={COLORS.WHITE}
+                textStyle={styles.removeText}
+                customStyle={styles.remove}
+                shadowless
+                uppercase={false}
+              />
+            </>
+          )}
+        </View>
+        <FollowButton
+          status={button}
+          busy={toggledFollower === person.id}
+          onPress={onPress}
+          accentColor={FOLLOWER_BUTTON_COLOR}
+          width={80}
+        />
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: top, backgroundColor: COLORS.PRIMARY }} />
+      <Header withBack title={shown?.title} navigation={navigation} />
+      <View style={styles.tabs}>
+        {TAB_ORDER.map((key) => (
+          <TouchableOpacity
+            key={key}
+            style={[styles.tab, key === tab ? styles.tabShown : null]}
+            onPress={() => setTab(key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: key === tab }}
+          >
+            <CustomText style={[styles.tabLabel, key === tab ? null : styles.tabLabelOther]}>{tabLabel(user, key)}</CustomText>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.card}>
+        <FlatList data={shown?.rows ?? []} keyExtractor={(_, index) => String(index)} renderItem={renderItem} />
+      </View>
+      {confirming && dialog ? (
+        <ConfirmationDialog
+          title={dialog.title}
+          messageText={dialog.message(confirming.name)}
+          confirmationButtonText={dialog.confirm}
+          handleOnConfirm={() => void removeFollower(confirming.id, user.id ?? '', pullAuthUser)}
+          handleShowModal={(show) => (show ? undefined : setConfirming(null))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
+  tabs: { flexDirection: 'row', backgroundColor: COLORS.PRIMARY },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 14, borderBottomWidth: 2, borderBottomColor: COLORS.PRIMARY },
+  tabShown: { borderBottomColor: COLORS.WHITE },
+  tabLabel: { color: COLORS.WHITE, fontSize: 13 },
+  tabLabelOther: { opacity: 0.7 },
+  card: { flex: 1, margin: 12, borderRadius: 4, backgroundColor: COLORS.WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  nameLine: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  name: { flexShrink: 1, fontSize: 17, color: COLORS.TEXT_COLOR },
+  dot: { marginHorizontal: 4, color: COLORS.TEXT_COLOR },
+  remove: { width: 70, height: 30 },
+  removeText: { color: COLORS.PRIMARY, fontSize: 12 },
+});

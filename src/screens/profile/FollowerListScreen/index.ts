@@ -1,0 +1,1 @@
+export { FollowerListScreen } from './FollowerListScreen';

@@ -1,0 +1,1 @@
+export { ProfileAddressComponent } from './ProfileAddressComponent';

@@ -1,0 +1,1 @@
+export { UserProfileScreen } from './UserProfileScreen';

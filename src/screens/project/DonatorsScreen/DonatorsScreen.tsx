@@ -1,0 +1,127 @@
+import { useContext, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthContext } from '../../../app/AuthContext';
+import { CustomIcon } from '../../../components/CustomIcon';
+import { CustomText } from '../../../components/CustomText';
+import { formatAmount } from '../../../components/formatAmount';
+import { Header } from '../../../components/Header';
+import { COLORS } from '../../../constants/theme';
+import { ROUTES } from '../../../constants/routes';
+import { openProfileTab } from '../../../navigation/moves';
+import type { ScreenProps } from '../../../navigation/types';
+import { useTheme } from '../../../platform/ui-kit';
+import { FollowButton } from '../../profile/FollowButton';
+import { canFollow, followStatus } from '../../profile/followStatus';
+import { loadUserProfile } from '../../profile/loadUserProfile';
+import { PersonAvatar } from '../../profile/PersonAvatar';
+import { toggleFollow } from '../../profile/toggleFollow';
+import { donatorAmountLine, markFirstFiveHighestDonationsByDonator, type DonatorRow } from './markFirstFive';
+
+/** The donations of one project as the project page loaded them, with follow buttons for other donors. */
+export function DonatorsScreen({ navigation, route }: ScreenProps<'DonatorsScreen'>) {
+  const auth = useContext(AuthContext);
+  const { user } = auth;
+  const { top } = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const { SIZES } = useTheme();
+  const [toggledFollower, setToggledFollower] = useState<string | null>(null);
+  const navigating = useRef(false);
+  const rows = markFirstFiveHighestDonationsByDonator(route.params?.donators ?? []);
+
+  const handleFollowUser = async (donorId: string, followed: boolean) => {
+    // One change at a time.
+    if (toggledFollower) return;
+    setToggledFollower(donorId);
+    await toggleFollow(auth, donorId, followed);
+    setToggledFollower(null);
+  };
+
+  const openDonor = async (donorId: string) => {
+    if (navigating.current || !user.id) return;
+    navigating.current = true;
+    const userProfile = await loadUserProfile(donorId, user);
+    navigating.current = false;
+    if (!userProfile) return;
+    if (donorId === user.id) openProfileTab(navigation);
+    else navigation.navigate(ROUTES.UserProfileScreen, { userProfile });
+  };
+
+  const renderItem = (row: DonatorRow, index: number) => {
+    const donor = row.donator ?? null;
+    const name = donor ? donor.displayName || 'Kelto User' : 'Anonym';
+    const amount = donatorAmountLine(row, formatAmount);
+    const status = donor ? followStatus(user.follows, donor.id) : 'none';
+    return (
+      <TouchableOpacity
+        key={index}
+        style={styles.row}
+        disabled={!donor || !user.id}
+        onPress={() => donor && void openDonor(donor.id)}
+        testID={`donator-row-${index}`}
+      >
+        <PersonAvatar image={donor?.image} />
+        <View style={styles.text}>
+          <View style={styles.nameLine}>
+            <CustomText medium numberOfLines={1} style={styles.name}>
+              {name}
+            </CustomText>
+            {row.inFirstFive ? <CustomIcon name="star" family="kelto" color={COLORS.YELLOW} size={15} /> : null}
+          </View>
+          {amount ? (
+            <CustomText medium style={styles.amount}>
+              {amount}
+            </CustomText>
+          ) : null}
+        </View>
+        {donor && canFollow(user, donor) ? (
+          <View style={styles.button}>
+            <FollowButton
+              status={status}
+              busy={toggledFollower === donor.id}
+              onPress={() => void handleFollowUser(donor.id, status === 'followed')}
+              width={105}
+            />
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <Header withBack title="Spenden" navigation={navigation} />
+      <View style={styles.ground}>
+        <View style={[styles.card, { width: window.width * 0.94, height: window.height * 0.85 }]}>
+          <CustomText medium style={styles.label}>
+            Projekt
+          </CustomText>
+          <CustomText medium style={styles.title}>
+            {route.params?.projectTitle ?? ''}
+          </CustomText>
+          <View style={styles.line} />
+          <ScrollView contentContainerStyle={[styles.rows, { paddingBottom: SIZES.BASE * 2 }]}>
+            {rows.map(renderItem)}
+          </ScrollView>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.PRIMARY },
+  ground: { flex: 1, alignItems: 'center', backgroundColor: COLORS.LIGHT_GRAY },
+  card: { margin: 12, paddingTop: 25, borderRadius: 4, backgroundColor: COLORS.WHITE },
+  label: { marginLeft: 15, fontSize: 13, color: COLORS.GRAY },
+  title: { marginLeft: 15, marginBottom: 12, fontSize: 15, color: COLORS.TEXT_COLOR },
+  line: { height: 1, backgroundColor: COLORS.GREY_LIGHT_3 },
+  rows: { paddingLeft: 15, paddingTop: 20, gap: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginLeft: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1, fontSize: 16, color: COLORS.TEXT_COLOR },
+  amount: { fontSize: 12, color: COLORS.GRAY },
+  button: { marginRight: 15 },
+});

@@ -1,0 +1,1 @@
+export { DonatorsScreen } from './DonatorsScreen';
