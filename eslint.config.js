@@ -10,6 +10,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'local-backend/data/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'local-backend/data/*', 'coverage/*', 'bench/fixtures/*', 'bench/results/*'],
   },
 ]);

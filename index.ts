@@ -1,5 +1,5 @@
 // The gesture layer must load before any other code.
-import 'react-native-gesture-handler';
+import './src/platform/ui-kit/gestureLayer';
 
 import { App } from './src/app/App';
 import { registerApp } from './src/app/registerApp';

@@ -20,6 +20,16 @@ const LENA_ID = '22222222-2222-4222-8222-222222222222';
 
 const { stack } = withAppCloudStack('123456');
 const events: AuthEvent[] = [];
+// The identity-pool operations the client sends, in order.
+const identityCalls: string[] = [];
+
+// Installed before the stack's set-up configures the client, which fetches the guest session at once.
+const send = globalThis.fetch;
+jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+  const target = new Headers(init?.headers).get('x-amz-target') ?? '';
+  if (target.startsWith('AWSCognitoIdentityService.')) identityCalls.push(target.split('.')[1]);
+  return send(input, init);
+});
 
 beforeAll(() => {
   authHub.listen((event) => events.push(event));
@@ -30,6 +40,13 @@ const donatable = (projects: Project[]) =>
 
 describe('the cloud ports against the local backend', () => {
   let projects: Project[];
+
+  it('fetches one guest identity at start, which the first requests share', async () => {
+    const lists = await Promise.all([fetchAllProjects(undefined), fetchAllProjects(undefined)]);
+    expect(lists[0].length).toBeGreaterThan(0);
+    expect(lists[1]).toEqual(lists[0]);
+    expect(identityCalls).toEqual(['GetId', 'GetCredentialsForIdentity']);
+  });
 
   it('lets a guest read the projects with the identity pool\'s guest credentials', async () => {
     projects = await fetchAllProjects(undefined);

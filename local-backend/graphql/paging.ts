@@ -17,11 +17,29 @@ function decode(token: string): number {
   throw badRequest('Invalid nextToken');
 }
 
-/** One page of already filtered items; `limit` counts matches, as the app expects. */
-export function paginate<T>(items: T[], limit: number | null | undefined, nextToken: string | null | undefined): Page<T> {
+function pageBounds(limit: number | null | undefined, nextToken: string | null | undefined): [number, number] {
   if (limit !== null && limit !== undefined && limit < 1) throw badRequest('limit must be at least 1');
-  const size = limit ?? DEFAULT_PAGE_SIZE;
   const offset = nextToken ? decode(nextToken) : 0;
-  const end = offset + size;
+  return [offset, offset + (limit ?? DEFAULT_PAGE_SIZE)];
+}
+
+/** One page of a connection's items. */
+export function paginate<T>(items: T[], limit: number | null | undefined, nextToken: string | null | undefined): Page<T> {
+  const [offset, end] = pageBounds(limit, nextToken);
   return { items: items.slice(offset, end), nextToken: end < items.length ? encode(end) : null };
+}
+
+/**
+ * One page of a table scan, as the managed service reads it: `limit` records
+ * first, then the filter, so a page may hold fewer matches than `limit`, even
+ * none, and still have a next page.
+ */
+export function scanPage<T>(
+  records: T[],
+  keep: (record: T) => boolean,
+  limit: number | null | undefined,
+  nextToken: string | null | undefined,
+): Page<T> {
+  const [offset, end] = pageBounds(limit, nextToken);
+  return { items: records.slice(offset, end).filter(keep), nextToken: end < records.length ? encode(end) : null };
 }

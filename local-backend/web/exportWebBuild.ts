@@ -4,16 +4,31 @@ import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..', '..');
 
+const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
 /**
  * `expo export --platform web --clear` of one edition into `outDir`. Each
  * build gets its own temporary folder, which holds Metro's cache, so two
- * editions can build side by side.
+ * editions can build side by side. `projectDir` builds another app of the
+ * repository (default: the app itself) with the same tools.
  */
-export function exportWebBuild({ outDir, env, tmpDir, log }: { outDir: string; env: Record<string, string>; tmpDir: string; log?: (line: string) => void }): Promise<void> {
+export function exportWebBuild({
+  outDir,
+  env,
+  tmpDir,
+  log,
+  projectDir = ROOT,
+}: {
+  outDir: string;
+  env: Record<string, string>;
+  tmpDir: string;
+  log?: (line: string) => void;
+  projectDir?: string;
+}): Promise<void> {
   mkdirSync(tmpDir, { recursive: true });
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd: ROOT,
+    const child = spawn(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd: projectDir,
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir, EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

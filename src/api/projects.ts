@@ -3,6 +3,7 @@ import { defaultProjectListSort } from '../constants/projectListSort';
 import { graphql, type GraphQLResult } from '../platform/cloud';
 import { authModeFor, type LoggedIn } from './authMode';
 import { listProjects, projectDonations } from './queries';
+import { recursiveQuery } from './recursiveQuery';
 import type { GetProjectData, ListProjectsData, ListProjectsVariables, ModelProjectFilterInput, Project } from './types';
 
 /** The city edition lists the projects of this `city`. */
@@ -12,16 +13,20 @@ const PROJECT_LIMIT = 500;
 
 const VISIBLE: ModelProjectFilterInput = { visible: { eq: true } };
 
-/** `listProjects` with the caller's variables; always one page of at most 500. */
+/**
+ * `listProjects` with the caller's variables, every page of 500 merged in page
+ * order. The service reads 500 records per page and filters after, so any
+ * page, even an empty one, may be followed by more matches.
+ */
 export function getProjects(
   variables: ListProjectsVariables,
   loggedIn: LoggedIn,
 ): Promise<GraphQLResult<ListProjectsData>> {
-  return graphql.request<ListProjectsData>({
-    query: listProjects,
-    variables: { ...variables, limit: PROJECT_LIMIT },
-    authMode: authModeFor(loggedIn),
-  });
+  return recursiveQuery<ListProjectsData & Record<string, unknown>>(
+    listProjects,
+    { ...variables, limit: PROJECT_LIMIT },
+    authModeFor(loggedIn),
+  );
 }
 
 /** The visible project with the id: the first of `items`, when there is one. */

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { backendConfig } from '../config/backendConfig';
 import { buildSetting } from '../config/buildSettings';
@@ -8,7 +7,7 @@ import { appFonts } from '../constants';
 import { CustomNavigationContainer } from '../navigation';
 import { analytics } from '../platform/analytics';
 import { configureCloud, vocabulary } from '../platform/cloud';
-import { useFontsLoaded } from '../platform/ui-kit';
+import { GestureRoot, useFontsLoaded } from '../platform/ui-kit';
 import { AppProviders } from './AppProviders';
 import { initFirebaseMessaging } from './initFirebaseMessaging';
 import { installVocabulary } from './vocabulary';
@@ -29,13 +28,13 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {fontsLoaded && (
         <AppProviders>
           <CustomNavigationContainer />
         </AppProviders>
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -106,17 +106,52 @@ describe('the list filters of the screens on the seed', () => {
     expect(await listed({ ...visible, id: { eq: 'prj-kinderhaus-altstadt' } })).toHaveLength(1);
   });
 
-  it('applies the limit to the matches, not to the scanned records', async () => {
-    const body = await run<ProjectList>(GUEST, queries.listProjects, { filter: { projectScope: { eq: 'INTERNATIONAL' } }, limit: 2 });
-    expect(body.data.listProjects.items.every((p) => p.projectScope === 'INTERNATIONAL')).toBe(true);
-    expect(body.data.listProjects.items).toHaveLength(2);
-    const rest = await run<ProjectList>(GUEST, queries.listProjects, {
-      filter: { projectScope: { eq: 'INTERNATIONAL' } },
-      limit: 500,
-      nextToken: body.data.listProjects.nextToken,
+  describe('paging as a table scan: `limit` records are read, then filtered', () => {
+    const international = { projectScope: { eq: 'INTERNATIONAL' } };
+
+    async function walk(filter: Record<string, unknown>, limit: number) {
+      const sizes: number[] = [];
+      const ids: string[] = [];
+      let nextToken: string | null = null;
+      do {
+        const body: { data: ProjectList; errors?: unknown } = await run<ProjectList>(GUEST, queries.listProjects, { filter, limit, nextToken });
+        expect(body.errors).toBeUndefined();
+        sizes.push(body.data.listProjects.items.length);
+        ids.push(...body.data.listProjects.items.map((p) => p.id));
+        nextToken = body.data.listProjects.nextToken;
+      } while (nextToken);
+      return { sizes, ids };
+    }
+
+    it.each([
+      ['the international projects', international],
+      ['the visible Harlund projects', { ...visible, city: { eq: HARLUND } }],
+      ['one project by id', { ...visible, id: { eq: 'prj-kinderhaus-altstadt' } }],
+    ])('%s: small pages, thin or empty ones among them, add up to the one big page', async (_case, filter) => {
+      const all = (await listed(filter)).map((p) => p.id);
+      const { sizes, ids } = await walk(filter, 3);
+      expect(ids).toEqual(all);
+      expect(sizes.every((size) => size <= 3)).toBe(true);
+      expect(sizes).toContain(0);
+      // The page count follows the records read, not the matches.
+      const records = (await listed({})).length;
+      expect(sizes).toHaveLength(Math.ceil(records / 3));
     });
-    expect(rest.data.listProjects.items.length).toBeGreaterThan(0);
-    expect(rest.data.listProjects.nextToken).toBeNull();
+
+    it('hands out fewer matches than the limit while more follow', async () => {
+      const first = await run<ProjectList>(GUEST, queries.listProjects, { filter: international, limit: 2 });
+      expect(first.data.listProjects.items.length).toBeLessThan(2);
+      expect(first.data.listProjects.nextToken).not.toBeNull();
+    });
+
+    it.each([
+      ['a limit of 0', { limit: 0 }],
+      ['a forged token', { limit: 5, nextToken: 'bm90LWEtdG9rZW4' }],
+      ['a negative offset', { limit: 5, nextToken: Buffer.from('{"offset":-5}').toString('base64url') }],
+    ])('refuses %s as bad input', async (_case, paging) => {
+      const body = await run<ProjectList>(GUEST, queries.listProjects, { filter: international, ...paging });
+      expect(body.errors?.[0].errorType).toBe('BadRequest');
+    });
   });
 });
 

@@ -6,7 +6,7 @@ import { requireUser } from '../authorization';
 import type { GraphqlContext } from '../context';
 import { unauthorized } from '../errors';
 import { matchesFilter, type ModelFilter } from '../filters';
-import { paginate } from '../paging';
+import { paginate, scanPage } from '../paging';
 import type { PageArgs, ResolverMap } from './resolverMap';
 
 type ListArgs = PageArgs & { filter?: ModelFilter | null };
@@ -16,20 +16,12 @@ export const queryResolvers: ResolverMap = {
     getUser: (_: unknown, args: { id: string }, context: GraphqlContext) => findUser(context.db, args.id),
 
     listUsers: (_: unknown, args: ListArgs, context: GraphqlContext) =>
-      paginate(
-        listAllUsers(context.db).filter((user) => matchesFilter(user, args.filter)),
-        args.limit,
-        args.nextToken,
-      ),
+      scanPage(listAllUsers(context.db), (user) => matchesFilter(user, args.filter), args.limit, args.nextToken),
 
     getProject: (_: unknown, args: { id: string }, context: GraphqlContext) => findProject(context.db, args.id),
 
     listProjects: (_: unknown, args: ListArgs, context: GraphqlContext) =>
-      paginate(
-        listAllProjects(context.db).filter((project) => matchesFilter(project, args.filter)),
-        args.limit,
-        args.nextToken,
-      ),
+      scanPage(listAllProjects(context.db), (project) => matchesFilter(project, args.filter), args.limit, args.nextToken),
 
     termsByType: (
       _: unknown,

@@ -1,1 +1,2 @@
-export { ProjectImage, type ProjectImageProps } from './ProjectImage';
+export { ProjectImage } from './ProjectImage';
+export type { ProjectImageProps } from './projectImageParts';

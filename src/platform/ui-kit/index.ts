@@ -1,6 +1,7 @@
 export { Block, type BlockProps } from './Block';
 export { Button, type ButtonProps } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { GestureRoot } from './GestureRoot';
 export { Icon, type IconProps } from './Icon';
 export {
   KIT_COLORS,
@@ -13,6 +14,8 @@ export {
   type MergedTheme,
   type ThemeInput,
 } from './kitTheme';
+export { Picture } from './Picture';
+export type { PictureProps } from './pictureProps';
 export { Switch, type SwitchColor, type SwitchProps, type TrackColor } from './Switch';
 export { Text, type TextProps } from './Text';
 export { ThemeProvider, useTheme } from './ThemeProvider';

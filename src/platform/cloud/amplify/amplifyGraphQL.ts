@@ -1,6 +1,7 @@
 import { generateClient } from 'aws-amplify/api';
 
 import { toGraphQLRequestError } from '../graphqlRequestError';
+import { sessionWarmedUp } from './sessionWarmUp';
 import type {
   AuthMode,
   GraphQLPort,
@@ -46,6 +47,7 @@ function options({ query, variables, authMode }: GraphQLRequest) {
 
 export const amplifyGraphQL: GraphQLPort = {
   async request<T>(request: GraphQLRequest): Promise<GraphQLResult<T>> {
+    await sessionWarmedUp();
     try {
       const result = (await getClient().graphql(options(request))) as { data: T };
       return { data: result.data };

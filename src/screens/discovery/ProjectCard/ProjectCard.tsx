@@ -1,12 +1,12 @@
 import { Component } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Project } from '../../../api';
 import { CustomText } from '../../../components/CustomText';
 import { ProjectImage } from '../../../components/ProjectImage';
 import { s3UrlPublic } from '../../../config/pictures';
 import type { KeltoThemeType } from '../../../constants/theme';
-import { withStyles, type StyledProps } from '../../../platform/ui-kit';
+import { Picture, withStyles, type StyledProps } from '../../../platform/ui-kit';
 import { ProgressCircle, projectProgress } from '../ProgressCircle';
 import { categoryLine } from './categoryLine';
 
@@ -67,10 +67,10 @@ class ProjectCardView extends Component<ProjectCardProps & StyledProps<Styles, K
               {sponsored ? 'Unterstützt durch' : 'Benötigt Unterstützung'}
             </CustomText>
             {sponsored ? (
-              <Image
+              <Picture
                 source={{ uri: `${s3UrlPublic}/${sponsorLogo}` }}
                 style={styles.sponsorLogo}
-                resizeMode="contain"
+                fit="contain"
                 accessibilityLabel={project.sponsor?.name ?? undefined}
               />
             ) : null}

@@ -1,0 +1,241 @@
+/**
+ * The browser benchmark (npm run bench): builds the app and the two fixture
+ * apps, serves them against local backends holding few and many projects,
+ * and measures them in chromium, interleaved. Prints the results and writes
+ * them to bench/results/browser.json.
+ */
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/harness/findChromium';
+import { openDatabase } from '../local-backend/db';
+import { freePort } from '../local-backend/freePort';
+import { prepareManyRecords } from '../local-backend/seed/seedManyRecords';
+import { startStack, stackUrls, type Stack } from '../local-backend/startStack';
+import { buildTmpDir, exportWebBuild } from '../local-backend/web/exportWebBuild';
+import { localBuildEnv } from '../local-backend/web/localBuildEnv';
+import { serveWebBuild, type WebServer } from '../local-backend/web/serveWebBuild';
+import { measureKeystroke, measureScroll, measureStartup, type Scroll, type Startup } from './measureBrowser';
+import { ms, ratio, spread, summarize, table } from './stats';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const SCROLL_RUNS = Math.max(5, Number(process.env.BENCH_SCROLL_RUNS ?? 5));
+const MANY = { projects: 2000, users: 1000 };
+const FEW_PROJECTS = 10;
+const CPU_RATES = [1, 4];
+const SCROLL_SPEED = 8000;
+const CARD = '[data-testid^="project-card-"]';
+const FIRST_TEXT = '[data-testid="first-text"]';
+
+// A seeded account whose consent is current, so sign-in leads straight back to the app.
+const LENA = { username: 'lena', password: 'Lena-Demo-2026' };
+
+const say = (line: string) => process.stdout.write(`[bench] ${line}\n`);
+
+type AppName = 'bare' | 'libraries' | 'app';
+const APPS: { name: AppName; selector: string }[] = [
+  { name: 'bare', selector: FIRST_TEXT },
+  { name: 'libraries', selector: FIRST_TEXT },
+  { name: 'app', selector: CARD },
+];
+
+/** The seed with only its first few visible projects left visible. */
+async function prepareFewProjects(dataDir: string): Promise<void> {
+  const db = await openDatabase(dataDir, { fresh: true });
+  try {
+    db.run('UPDATE projects SET visible = 0 WHERE id NOT IN (SELECT id FROM projects WHERE visible = 1 ORDER BY rowid LIMIT ?)', [FEW_PROJECTS]);
+  } finally {
+    db.close();
+  }
+}
+
+function jsBytes(dir: string): { raw: number; gzip: number; files: number } {
+  const folder = join(dir, '_expo', 'static', 'js');
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) => name.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const bytes = readFileSync(join(folder, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
+async function inPairs<T>(jobs: (() => Promise<T>)[]): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < jobs.length; i += 2) results.push(...(await Promise.all(jobs.slice(i, i + 2).map((job) => job()))));
+  return results;
+}
+
+async function main(): Promise<void> {
+  const root = resolve(__dirname, '..');
+  const dir = mkdtempSync(join(tmpdir(), 'kelto-bench-'));
+  const stacks: Stack[] = [];
+  const servers: WebServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    say(`data: the seed with ${FEW_PROJECTS} visible projects, and the seed plus ${MANY.projects} projects and ${MANY.users} users`);
+    await prepareFewProjects(join(dir, 'few'));
+    await prepareManyRecords(join(dir, 'many'), MANY);
+
+    const [fewApi, fewStorage, manyApi, manyStorage, ...webPorts] = await Promise.all(Array.from({ length: 8 }, () => freePort()));
+    const web = {
+      app: `http://127.0.0.1:${webPorts[0]}`,
+      appMany: `http://127.0.0.1:${webPorts[1]}`,
+      bare: `http://127.0.0.1:${webPorts[2]}`,
+      libraries: `http://127.0.0.1:${webPorts[3]}`,
+    };
+    const fewUrls = stackUrls(`http://127.0.0.1:${fewApi}`, `http://127.0.0.1:${fewStorage}`);
+    const manyUrls = stackUrls(`http://127.0.0.1:${manyApi}`, `http://127.0.0.1:${manyStorage}`);
+    const stackFor = (name: string, api: number, storage: number, origin: string) =>
+      startStack({
+        dataDir: join(dir, name),
+        ports: { api, cognito: 0, storage },
+        origins: [origin],
+        returnBases: { kelto: origin, kelto_harlund: origin },
+      }).then((stack) => {
+        stacks.push(stack);
+        return stack;
+      });
+
+    say('building the app twice (few and many projects) and the two fixture apps');
+    const started = Date.now();
+    const out = (name: string) => join(dir, `web-${name}`);
+    await Promise.all([
+      stackFor('few', fewApi, fewStorage, web.app),
+      stackFor('many', manyApi, manyStorage, web.appMany),
+      inPairs([
+        () => exportWebBuild({ outDir: out('app'), env: localBuildEnv('kelto', fewUrls), tmpDir: buildTmpDir('bench-app') }),
+        () => exportWebBuild({ outDir: out('appMany'), env: localBuildEnv('kelto', manyUrls), tmpDir: buildTmpDir('bench-app-many') }),
+        () => exportWebBuild({ outDir: out('bare'), env: {}, tmpDir: buildTmpDir('bench-bare'), projectDir: join(root, 'bench', 'fixtures', 'bare') }),
+        () => exportWebBuild({ outDir: out('libraries'), env: {}, tmpDir: buildTmpDir('bench-libraries'), projectDir: join(root, 'bench', 'fixtures', 'libraries') }),
+      ]),
+    ]);
+    say(`built in ${Math.round((Date.now() - started) / 1000)} s`);
+    for (const [i, name] of (['app', 'appMany', 'bare', 'libraries'] as const).entries()) {
+      servers.push(await serveWebBuild({ dir: out(name), port: webPorts[i] }));
+    }
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+    const running = browser;
+    const urlOf = (name: AppName) => (name === 'app' ? web.app : web[name]);
+
+    say('warming up');
+    for (const app of APPS) await measureStartup(running, urlOf(app.name), app.selector, 1, app.name === 'app');
+
+    const startup: Record<string, Startup[]> = {};
+    for (let run = 1; run <= RUNS; run += 1) {
+      say(`start-up, run ${run} of ${RUNS}`);
+      for (const rate of CPU_RATES) {
+        for (const app of APPS) {
+          const key = `${app.name}@${rate}x`;
+          (startup[key] ??= []).push(await measureStartup(running, urlOf(app.name), app.selector, rate, app.name === 'app'));
+        }
+      }
+    }
+
+    const keystroke: Record<'few' | 'many', number[]> = { few: [], many: [] };
+    for (let run = 1; run <= RUNS; run += 1) {
+      say(`search keystroke, run ${run} of ${RUNS}`);
+      keystroke.few.push(await measureKeystroke(running, web.app, LENA));
+      keystroke.many.push(await measureKeystroke(running, web.appMany, LENA));
+    }
+
+    const scrolls: Scroll[] = [];
+    for (let run = 1; run <= SCROLL_RUNS; run += 1) {
+      say(`scrolling ${MANY.projects} projects at 4x CPU, run ${run} of ${SCROLL_RUNS}`);
+      scrolls.push(await measureScroll(running, web.appMany, 4, SCROLL_SPEED));
+    }
+
+    const bytes = { app: jsBytes(out('app')), bare: jsBytes(out('bare')), libraries: jsBytes(out('libraries')) };
+    report({ startup, keystroke, scrolls, bytes, root });
+  } finally {
+    await browser?.close().catch(() => undefined);
+    for (const server of servers) await server.stop();
+    for (const stack of stacks) await stack.stop();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+type Results = {
+  startup: Record<string, Startup[]>;
+  keystroke: Record<'few' | 'many', number[]>;
+  scrolls: Scroll[];
+  bytes: Record<'app' | 'bare' | 'libraries', { raw: number; gzip: number; files: number }>;
+  root: string;
+};
+
+// The gzip size of the app's JS before this benchmark's first round of work.
+const BASELINE_GZIP = 639 * 1024;
+
+function report({ startup, keystroke, scrolls, bytes, root }: Results): void {
+  const of = (key: string, field: keyof Startup) => summarize(startup[key].map((entry) => entry[field]));
+  const rows: string[][] = [];
+  const json: Record<string, unknown> = { runs: RUNS, scrollRuns: SCROLL_RUNS, startup: {}, goals: {} };
+  const goals: [string, boolean, string][] = [];
+  for (const rate of CPU_RATES) {
+    const base = (name: string, field: keyof Startup) => of(`${name}@${rate}x`, field);
+    for (const field of ['firstPaint', 'ready'] as const) {
+      const app = base('app', field);
+      const bare = base('bare', field);
+      const libraries = base('libraries', field);
+      const label = field === 'firstPaint' ? 'first paint' : 'first card / text';
+      rows.push([`${label} @${rate}x CPU`, spread(app, ms), spread(bare, ms), spread(libraries, ms), ratio(app.median, bare.median), ratio(app.median, libraries.median)]);
+      (json.startup as Record<string, unknown>)[`${field}@${rate}x`] = { app, bare, libraries };
+      const limit = field === 'firstPaint' ? 1.0 : 1.15;
+      goals.push([`${label} @${rate}x ≤ ${limit.toFixed(2)}x the app with the same libraries`, app.median / libraries.median <= limit, ratio(app.median, libraries.median)]);
+    }
+  }
+  process.stdout.write(`\nStart-up (median (min–max) of ${RUNS} runs, from the start of the navigation)\n`);
+  process.stdout.write(`${table(['', 'app', 'bare', 'same libraries', 'vs bare', 'vs libraries'], rows)}\n`);
+
+  const scroll = {
+    fps: summarize(scrolls.map((s) => s.fps)),
+    slowFramesPerSecond: summarize(scrolls.map((s) => s.slowFramesPerSecond)),
+    longestFrame: summarize(scrolls.map((s) => s.longestFrame)),
+    seconds: summarize(scrolls.map((s) => s.seconds)),
+    reachedEnd: scrolls.every((s) => s.reachedEnd),
+  };
+  const num = (digits: number) => (value: number) => value.toFixed(digits);
+  process.stdout.write(`\nScrolling the main list to its end, ${MANY.projects} projects, 4x CPU (${SCROLL_RUNS} runs)\n`);
+  process.stdout.write(
+    `${table(
+      ['fps', 'frames > 50 ms per s', 'longest frame', 'duration', 'reached the end'],
+      [[spread(scroll.fps, num(1)), spread(scroll.slowFramesPerSecond, num(2)), spread(scroll.longestFrame, ms), spread(scroll.seconds, (v) => `${v.toFixed(0)} s`), scroll.reachedEnd ? 'yes' : 'NO']],
+    )}\n`,
+  );
+  goals.push([`scrolling: ≤ 0.5 frames over 50 ms per second`, scroll.slowFramesPerSecond.median <= 0.5, scroll.slowFramesPerSecond.median.toFixed(2)]);
+  goals.push([`scrolling: no frame over 100 ms`, scroll.longestFrame.max <= 100, ms(scroll.longestFrame.max)]);
+
+  const few = summarize(keystroke.few);
+  const many = summarize(keystroke.many);
+  process.stdout.write(`\nOne search keystroke to the updated results, signed in, with the people loaded (${RUNS} runs)\n`);
+  process.stdout.write(`${table([`${FEW_PROJECTS} projects, the seed's users`, `${MANY.projects} projects, ${MANY.users} more users`, 'ratio'], [[spread(few, ms), spread(many, ms), ratio(many.median, few.median)]])}\n`);
+  goals.push([`keystroke at ${MANY.projects} projects ≤ 1.5x at ${FEW_PROJECTS}`, many.median / few.median <= 1.5, ratio(many.median, few.median)]);
+
+  const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
+  process.stdout.write(`\nJavaScript of each build\n`);
+  process.stdout.write(
+    `${table(
+      ['', 'raw', 'gzip', 'files', 'gzip vs bare', 'gzip vs libraries'],
+      (['app', 'bare', 'libraries'] as const).map((name) => [name, kb(bytes[name].raw), kb(bytes[name].gzip), String(bytes[name].files), ratio(bytes[name].gzip, bytes.bare.gzip), ratio(bytes[name].gzip, bytes.libraries.gzip)]),
+    )}\n`,
+  );
+  goals.push([`app JS gzip ≤ 0.8x of 639 KB`, bytes.app.gzip <= 0.8 * BASELINE_GZIP, ratio(bytes.app.gzip, BASELINE_GZIP)]);
+
+  process.stdout.write(`\nGoals\n${table(['goal', 'met', 'now'], goals.map(([goal, met, now]) => [goal, met ? 'yes' : 'no', now]))}\n\n`);
+  Object.assign(json, { scroll, keystroke: { few, many }, bytes, goals: goals.map(([goal, met, now]) => ({ goal, met, now })) });
+  const folder = join(root, 'bench', 'results');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'browser.json'), `${JSON.stringify(json, null, 2)}\n`);
+  say(`written to bench/results/browser.json`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
