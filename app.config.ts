@@ -14,6 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     web: { bundler: 'metro', output: 'single', lang: 'de' },
+    plugins: ['./plugins/withLinkQueries'],
     extra: { brand },
   };
 };
