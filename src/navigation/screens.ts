@@ -13,21 +13,25 @@ import {
   ProjectMainCategoriesScreen,
   ProjectWorldListScreen,
 } from '../screens/discovery/lists';
+import { OnboardingGDPRScreen, OnboardingScreen } from '../screens/onboarding';
 import {
+  AchievementsScreen,
+  ChangeEmailScreen,
+  DonationAmountScreen,
+  DonatorsScreen,
+  EditProfileScreen,
+  FollowerListScreen,
   GDPRUpdateScreen,
   InfoScreen,
   LegalNoticeScreen,
+  NewsFeedScreen,
   OnboardingCompleteScreen,
-  OnboardingGDPRScreen,
-  OnboardingScreen,
-} from '../screens/onboarding';
-import { AchievementsScreen, FollowerListScreen, ProfileSettingsScreen, UserProfileScreen } from '../screens/profile';
-import { DonatorsScreen, PostDonationScreen, ProjectScreen } from '../screens/project';
-import { NewsFeedScreen } from '../screens/community/NewsFeedScreen';
-import { ChangeEmailScreen } from '../screens/profile/ChangeEmailScreen';
-import { DonationAmountScreen } from '../screens/profile/DonationAmountScreen';
-import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
-import { SettingsScreen } from '../screens/profile/SettingsScreen';
+  PostDonationScreen,
+  ProfileSettingsScreen,
+  ProjectScreen,
+  SettingsScreen,
+  UserProfileScreen,
+} from './deferredScreens';
 import type { ScreenName } from './routeParams';
 import type { ScreenProps } from './types';
 

@@ -1,7 +1,6 @@
-import { remove, uploadData } from 'aws-amplify/storage';
-
 import { toCloudError } from '../toCloudError';
 import type { StorageLevel, StoragePort } from '../types';
+import { loadStorageLibrary } from './storageLibrary';
 
 // The library calls the public folder "guest".
 const ACCESS_LEVELS: Record<StorageLevel, 'guest' | 'protected'> = {
@@ -17,6 +16,7 @@ const ACCESS_LEVELS: Record<StorageLevel, 'guest' | 'protected'> = {
 export const amplifyStorage: StoragePort = {
   async put(name, data, { level, contentType }) {
     try {
+      const { uploadData } = await loadStorageLibrary();
       const { key } = await uploadData({
         key: name,
         data,
@@ -30,6 +30,7 @@ export const amplifyStorage: StoragePort = {
 
   async remove(name, options) {
     try {
+      const { remove } = await loadStorageLibrary();
       await remove({ key: name, options: { accessLevel: ACCESS_LEVELS[options?.level ?? 'public'] } });
     } catch (error) {
       throw toCloudError(error);

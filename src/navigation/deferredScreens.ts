@@ -1,0 +1,2 @@
+// Native builds load every screen at start.
+export * from './laterScreens';
