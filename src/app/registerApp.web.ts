@@ -1,3 +1,7 @@
+// Expo's start-up code, which also installs the loader that fetches the
+// bundle's split-off chunks; the app mounts itself instead of through Expo.
+import 'expo';
+
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
