@@ -1,2 +1,3 @@
 export { ProjectListScreen, ProjectMainListScreen } from './ProjectListScreen';
 export { replaceProject } from './replaceProject';
+export { preloadGuestProjects } from './firstProjects';
