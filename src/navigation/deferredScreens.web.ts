@@ -14,7 +14,6 @@ export const ProfileSettingsScreen = lazyScreen(() => later().then((m) => m.Prof
 export const UserProfileScreen = lazyScreen(() => later().then((m) => m.UserProfileScreen));
 export const DonatorsScreen = lazyScreen(() => later().then((m) => m.DonatorsScreen));
 export const PostDonationScreen = lazyScreen(() => later().then((m) => m.PostDonationScreen));
-export const ProjectScreen = lazyScreen(() => later().then((m) => m.ProjectScreen));
 export const NewsFeedScreen = lazyScreen(() => later().then((m) => m.NewsFeedScreen));
 export const ChangeEmailScreen = lazyScreen(() => later().then((m) => m.ChangeEmailScreen));
 export const DonationAmountScreen = lazyScreen(() => later().then((m) => m.DonationAmountScreen));

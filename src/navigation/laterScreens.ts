@@ -2,7 +2,7 @@
 // time one is shown (deferredScreens.web.ts).
 export { GDPRUpdateScreen, InfoScreen, LegalNoticeScreen, OnboardingCompleteScreen } from '../screens/onboarding';
 export { AchievementsScreen, FollowerListScreen, ProfileSettingsScreen, UserProfileScreen } from '../screens/profile';
-export { DonatorsScreen, PostDonationScreen, ProjectScreen } from '../screens/project';
+export { DonatorsScreen, PostDonationScreen } from '../screens/project';
 export { NewsFeedScreen } from '../screens/community/NewsFeedScreen';
 export { ChangeEmailScreen } from '../screens/profile/ChangeEmailScreen';
 export { DonationAmountScreen } from '../screens/profile/DonationAmountScreen';

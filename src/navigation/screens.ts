@@ -14,6 +14,8 @@ import {
   ProjectWorldListScreen,
 } from '../screens/discovery/lists';
 import { OnboardingGDPRScreen, OnboardingScreen } from '../screens/onboarding';
+// A project page loads its donors on its first focus event, which a screen fetched later would miss.
+import { ProjectScreen } from '../screens/project/ProjectScreen';
 import {
   AchievementsScreen,
   ChangeEmailScreen,
@@ -28,7 +30,6 @@ import {
   OnboardingCompleteScreen,
   PostDonationScreen,
   ProfileSettingsScreen,
-  ProjectScreen,
   SettingsScreen,
   UserProfileScreen,
 } from './deferredScreens';
