@@ -1,6 +1,7 @@
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContextUser } from '../../../../app/AuthContext';
+import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
 import type { ScreenProps } from '../../../../navigation/types';
 import { installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
 import { imagePicker } from '../../../../platform/imagePicker';
@@ -78,6 +79,9 @@ const lena: ContextUser = {
 };
 
 let cloud: FakeCloud;
+
+// The sheet and the toast animate on timers after each step.
+withFakeTimersFlushedInAct();
 
 beforeEach(() => {
   jest.clearAllMocks();
