@@ -1,7 +1,8 @@
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
-import { openApp, type Brand } from './harness';
+import type { Brand } from './harness';
+import { openAsReturningGuest } from './harness/guest';
 import { waitUntil } from './harness/waits';
 
 type Edition = {
@@ -91,7 +92,7 @@ describe.each(EDITIONS)('the shell of $brand', ({ brand, segment, primary, first
   afterEach(async () => close());
 
   async function open(path?: string) {
-    ({ page, close } = await openApp(brand, path));
+    ({ page, close } = await openAsReturningGuest(brand, path));
     await mainTabs(page).first().waitFor();
   }
 

@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 
 import type { AwsJsonResponse } from './auth/awsJson';
 import { clip, longStrings, withoutLongEchoes } from './errors/longEchoes';
+import { legalPage } from './legal/legalPages';
 import { readAtMost } from './readAtMost';
 
 export type HttpHandler = (req: IncomingMessage, res: ServerResponse, body: string) => void | Promise<void>;
@@ -108,6 +109,12 @@ export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
       return;
     }
     if (req.method === 'GET' && path === '/health') return sendJson(res, 200, { ok: true });
+    const page = req.method === 'GET' ? legalPage(path) : null;
+    if (page !== null) {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(page);
+      return;
+    }
 
     const body = await readBody(req);
     if (body === null) return sendJson(res, 413, { message: 'The request body is too large.' });

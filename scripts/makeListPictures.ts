@@ -4,27 +4,13 @@
 //   npx tsx scripts/makeListPictures.ts
 import fs from 'fs';
 import path from 'path';
-import { PNG } from 'pngjs';
 
 import { PROJECT_LOCATIONS } from '../src/screens/discovery/lists/cities/projectLocations';
 import { DISTRICT_TABLE } from '../src/screens/discovery/lists/districts/districtTable';
-
-type Rgba = [number, number, number, number];
-type Painter = (x: number, y: number) => Rgba;
+import { hexToRgba, inHeart, mix, render, TRANSPARENT, type Rgba } from './painting';
 
 const ROOT = path.join(__dirname, '..');
 const IMAGES = path.join(ROOT, 'src/assets/images');
-const SUPERSAMPLE = 3;
-const TRANSPARENT: Rgba = [0, 0, 0, 0];
-
-function hexToRgba(hex: string): Rgba {
-  const n = parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 255];
-}
-
-function mix(a: Rgba, b: Rgba, t: number): Rgba {
-  return a.map((v, i) => v + (b[i] - v) * t) as Rgba;
-}
 
 function hsl(h: number, s: number, l: number): Rgba {
   const f = (n: number) => {
@@ -43,35 +29,6 @@ function random(seedText: string): () => number {
     seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
     return seed / 4294967296;
   };
-}
-
-// Averages the painter over sub-pixels, weighting colour by alpha.
-function render(width: number, height: number, paint: Painter): Buffer {
-  const png = new PNG({ width, height });
-  const n = SUPERSAMPLE * SUPERSAMPLE;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < SUPERSAMPLE; sy++) {
-        for (let sx = 0; sx < SUPERSAMPLE; sx++) {
-          const c = paint(px + (sx + 0.5) / SUPERSAMPLE, py + (sy + 0.5) / SUPERSAMPLE);
-          r += c[0] * c[3];
-          g += c[1] * c[3];
-          b += c[2] * c[3];
-          a += c[3];
-        }
-      }
-      const at = (py * width + px) * 4;
-      png.data[at] = a ? Math.round(r / a) : 0;
-      png.data[at + 1] = a ? Math.round(g / a) : 0;
-      png.data[at + 2] = a ? Math.round(b / a) : 0;
-      png.data[at + 3] = Math.round(a / n);
-    }
-  }
-  return PNG.sync.write(png);
 }
 
 // --- district scenes: sky, sun, houses and trees; water where the name says so
@@ -165,12 +122,6 @@ function inStar(x: number, y: number, cx: number, cy: number, r: number): boolea
   const sector = ((angle % (Math.PI * 0.4)) + Math.PI * 0.4) % (Math.PI * 0.4);
   const t = Math.abs(sector - Math.PI * 0.2) / (Math.PI * 0.2);
   return Math.hypot(x - cx, y - cy) <= r * (0.45 + 0.55 * t ** 2);
-}
-
-function inHeart(x: number, y: number, cx: number, cy: number, size: number): boolean {
-  const u = (x - cx) / size;
-  const v = -(y - cy) / size + 0.2;
-  return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
 }
 
 function inCharge(charge: Charge, x: number, y: number): boolean {

@@ -1,14 +1,17 @@
 import type { Brand } from './state';
 import { openApp } from './index';
 
-/** Opens an edition as a returning guest who has given consent; the caller waits for what it needs. */
-export async function openAsReturningGuest(brand: Brand) {
+/**
+ * Opens an edition as a returning guest who has given consent, at `path`
+ * (default "/"); the caller waits for what it needs.
+ */
+export async function openAsReturningGuest(brand: Brand, path = '/') {
   const opened = await openApp(brand);
   await opened.page.evaluate(() => {
     localStorage.setItem('isAppAlreadyUsed', 'true');
     localStorage.setItem('settings.appstatus.acceptedGDPR', 'true');
   });
-  await opened.page.reload();
+  await opened.page.goto(new URL(path, opened.page.url()).toString());
   return opened;
 }
 

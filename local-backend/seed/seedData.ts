@@ -763,29 +763,32 @@ export const SEED_ACHIEVEMENTS: AchievementRecord[] = [
   achievement('ach-lena-starter-archiv', 'lena', 'prj-archiv', 'PROJECT_STARTER', '2026-12-10T10:00:00.000Z'),
 ];
 
+// The local backend serves the legal pages on its default port (see legal/legalPages.ts).
+const LEGAL_PAGES = 'http://127.0.0.1:4000';
+
 export const SEED_TERMS: TermsRecord[] = [
   {
     id: 'terms-tou-2023',
     type: 'TERMS_OF_USE',
-    url: 'https://www.kelto.example/nutzungsbedingungen/2023',
+    url: `${LEGAL_PAGES}/nutzungsbedingungen/2023`,
     validFrom: '2023-01-01T00:00:00.000Z',
   },
   {
     id: 'terms-tou-2026',
     type: 'TERMS_OF_USE',
-    url: 'https://www.kelto.example/nutzungsbedingungen/2026',
+    url: `${LEGAL_PAGES}/nutzungsbedingungen/2026`,
     validFrom: '2026-06-01T00:00:00.000Z',
   },
   {
     id: 'terms-pp-2023',
     type: 'PRIVACY_POLICY',
-    url: 'https://www.kelto.example/datenschutz/2023',
+    url: `${LEGAL_PAGES}/datenschutz/2023`,
     validFrom: '2023-01-01T00:00:00.000Z',
   },
   {
     id: 'terms-pp-2026',
     type: 'PRIVACY_POLICY',
-    url: 'https://www.kelto.example/datenschutz/2026',
+    url: `${LEGAL_PAGES}/datenschutz/2026`,
     validFrom: '2026-09-01T00:00:00.000Z',
   },
 ];

@@ -16,5 +16,7 @@ export function localBuildEnv(brand: Brand, urls: StackUrls): Record<string, str
     TEST_SOFORT_ENDPOINT: `${urls.api}/sofort`,
     TEST_STORAGE_ENDPOINT: urls.storage,
     TEST_PICTURE_BASE: urls.pictures,
+    // The API server also serves the maker's privacy and terms pages.
+    MAKER_WEB_URL: urls.api,
   };
 }

@@ -40,6 +40,19 @@ const env = {
   // without one the edition's own address goes along.
   STORE_LINK_KELTO: process.env.EXPO_PUBLIC_STORE_LINK_KELTO,
   STORE_LINK_KELTO_HARLUND: process.env.EXPO_PUBLIC_STORE_LINK_KELTO_HARLUND,
+  // The maker's details for the consent card, the legal pages and the imprint.
+  MAKER_WEB_URL: process.env.EXPO_PUBLIC_MAKER_WEB_URL,
+  MAKER_STREET: process.env.EXPO_PUBLIC_MAKER_STREET,
+  MAKER_POSTAL_CODE_CITY: process.env.EXPO_PUBLIC_MAKER_POSTAL_CODE_CITY,
+  MAKER_EMAIL: process.env.EXPO_PUBLIC_MAKER_EMAIL,
+  MAKER_PHONE: process.env.EXPO_PUBLIC_MAKER_PHONE,
+  MAKER_FAX: process.env.EXPO_PUBLIC_MAKER_FAX,
+  MAKER_FACEBOOK_URL: process.env.EXPO_PUBLIC_MAKER_FACEBOOK_URL,
+  MAKER_INSTAGRAM_URL: process.env.EXPO_PUBLIC_MAKER_INSTAGRAM_URL,
+  MAKER_MANAGING_DIRECTORS: process.env.EXPO_PUBLIC_MAKER_MANAGING_DIRECTORS,
+  MAKER_REGISTER_COURT: process.env.EXPO_PUBLIC_MAKER_REGISTER_COURT,
+  MAKER_REGISTER_NUMBER: process.env.EXPO_PUBLIC_MAKER_REGISTER_NUMBER,
+  MAKER_VAT_ID: process.env.EXPO_PUBLIC_MAKER_VAT_ID,
 };
 
 export type BuildSettingName = keyof typeof env;
@@ -63,6 +76,19 @@ export const LOCAL_DEFAULTS: Partial<Record<BuildSettingName, string>> = {
   TEST_PICTURE_BASE: `${LOCAL}:20005/kelto-local-pictures`,
   MIXPANEL_TOKEN: '00000000000000000000000000000000',
   DISTRICT_PAGE_BASE: 'https://harlund.example/stadtteile',
+  // The local backend serves the privacy and terms pages of the maker's site.
+  MAKER_WEB_URL: `${LOCAL}:4000`,
+  MAKER_STREET: 'Musterstraße 1',
+  MAKER_POSTAL_CODE_CITY: '12345 Musterstadt',
+  MAKER_EMAIL: 'kontakt@kelto.example',
+  MAKER_PHONE: '+49 30 1234567',
+  MAKER_FAX: '+49 30 1234568',
+  MAKER_FACEBOOK_URL: 'https://facebook.example/kelto',
+  MAKER_INSTAGRAM_URL: 'https://instagram.example/kelto',
+  MAKER_MANAGING_DIRECTORS: 'Erika Musterfrau, Max Mustermann',
+  MAKER_REGISTER_COURT: 'Amtsgericht Musterstadt',
+  MAKER_REGISTER_NUMBER: 'HRB 00000',
+  MAKER_VAT_ID: 'DE000000000',
 };
 
 // Addresses of the local stand-ins. A build that names its own test user pool

@@ -1,14 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomText } from '../components/CustomText';
 import { Header } from '../components/Header';
 import { Theme } from '../constants';
-import { ROUTES } from '../constants/routes';
 import { headerTabsOf } from './headerTabs';
-import { resetToAppStack } from './moves';
 import type { ScreenName } from './routeParams';
 import type { AppNavigation } from './types';
 
@@ -21,11 +18,6 @@ export function PlaceholderScreen() {
   const name = useRoute().name as ScreenName;
   const { top } = useSafeAreaInsets();
   const row = headerTabsOf(name);
-
-  useEffect(() => {
-    // Until the first-start screens exist, a start goes straight to the tabs.
-    if (name === ROUTES.OnboardingScreen) resetToAppStack(navigation);
-  }, [name, navigation]);
 
   return (
     <View style={styles.screen}>

@@ -13,6 +13,14 @@ import {
   ProjectMainCategoriesScreen,
   ProjectWorldListScreen,
 } from '../screens/discovery/lists';
+import {
+  GDPRUpdateScreen,
+  InfoScreen,
+  LegalNoticeScreen,
+  OnboardingCompleteScreen,
+  OnboardingGDPRScreen,
+  OnboardingScreen,
+} from '../screens/onboarding';
 import { AchievementsScreen, FollowerListScreen, ProfileSettingsScreen, UserProfileScreen } from '../screens/profile';
 import { DonatorsScreen, PostDonationScreen, ProjectScreen } from '../screens/project';
 import { NewsFeedScreen } from '../screens/community/NewsFeedScreen';
@@ -20,7 +28,6 @@ import { ChangeEmailScreen } from '../screens/profile/ChangeEmailScreen';
 import { DonationAmountScreen } from '../screens/profile/DonationAmountScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { SettingsScreen } from '../screens/profile/SettingsScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeParams';
 import type { ScreenProps } from './types';
 
@@ -32,13 +39,13 @@ export const SCREENS: { [Name in ScreenName]: ComponentType<ScreenProps<Name>> }
   [ROUTES.DonatorsScreen]: DonatorsScreen,
   [ROUTES.EditProfileScreen]: EditProfileScreen,
   [ROUTES.FollowerListScreen]: FollowerListScreen,
-  [ROUTES.GDPRUpdateScreen]: PlaceholderScreen,
-  [ROUTES.InfoScreen]: PlaceholderScreen,
-  [ROUTES.LegalNoticeScreen]: PlaceholderScreen,
+  [ROUTES.GDPRUpdateScreen]: GDPRUpdateScreen,
+  [ROUTES.InfoScreen]: InfoScreen,
+  [ROUTES.LegalNoticeScreen]: LegalNoticeScreen,
   [ROUTES.NewsFeedScreen]: NewsFeedScreen,
-  [ROUTES.OnboardingCompleteScreen]: PlaceholderScreen,
-  [ROUTES.OnboardingGDPRScreen]: PlaceholderScreen,
-  [ROUTES.OnboardingScreen]: PlaceholderScreen,
+  [ROUTES.OnboardingCompleteScreen]: OnboardingCompleteScreen,
+  [ROUTES.OnboardingGDPRScreen]: OnboardingGDPRScreen,
+  [ROUTES.OnboardingScreen]: OnboardingScreen,
   [ROUTES.PostDonationScreen]: PostDonationScreen,
   [ROUTES.ProfileSettingsScreen]: ProfileSettingsScreen,
   [ROUTES.ProjectCityCategoriesListScreen]: ProjectCityCategoriesListScreen,

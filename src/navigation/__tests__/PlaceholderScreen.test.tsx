@@ -20,7 +20,7 @@ async function renderApp() {
 jest.useFakeTimers();
 
 describe('PlaceholderScreen', () => {
-  it('passes the first start on to the main list with its header tabs', async () => {
+  it('shows the main list with its header tabs', async () => {
     await renderApp();
     expect(await screen.findByText('ProjectMainListScreen')).toBeOnTheScreen();
     expect(screen.queryByText('OnboardingScreen')).toBeNull();

@@ -1,0 +1,1 @@
+export { IntroSlider, type IntroSliderProps } from './IntroSlider';

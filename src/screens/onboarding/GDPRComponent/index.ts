@@ -1,0 +1,1 @@
+export { GDPRComponent, type GDPRComponentProps } from './GDPRComponent';

@@ -1,0 +1,1 @@
+export { GDPRUpdateScreen } from './GDPRUpdateScreen';

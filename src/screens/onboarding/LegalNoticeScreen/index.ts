@@ -1,0 +1,1 @@
+export { LegalNoticeScreen } from './LegalNoticeScreen';

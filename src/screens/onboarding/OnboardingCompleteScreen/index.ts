@@ -1,0 +1,1 @@
+export { OnboardingCompleteScreen } from './OnboardingCompleteScreen';

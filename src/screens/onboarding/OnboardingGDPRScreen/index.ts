@@ -1,0 +1,1 @@
+export { OnboardingGDPRScreen } from './OnboardingGDPRScreen';
