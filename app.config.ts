@@ -14,7 +14,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     web: { bundler: 'metro', output: 'single', lang: 'de' },
-    plugins: ['./plugins/withLinkQueries'],
+    plugins: [
+      './plugins/withLinkQueries',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Erlaube den Zugriff auf deine Fotos, damit du ein Profilbild auswählen kannst.',
+          cameraPermission: 'Erlaube den Zugriff auf die Kamera, damit du ein Profilbild aufnehmen kannst.',
+          // Only photos are taken, never videos: no microphone.
+          microphonePermission: false,
+        },
+      ],
+    ],
     extra: { brand },
   };
 };

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { CLIENT_ID } from '../local-backend/auth/poolSettings';
 import { backend, type Account, type Brand } from './harness';
@@ -12,11 +13,36 @@ const LENA = { username: 'lena', password: 'Lena-Demo-2026' };
 const JONAS_ID = '33333333-3333-4333-8333-333333333333';
 const TIMEOUT_MS = 30_000;
 const FEED_TITLE: Record<Brand, string> = { kelto: 'Community', kelto_harlund: "Was gibt's Neues?" };
-// A 1×1 PNG, as a file the user picks.
-const PORTRAIT = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const RED = [220, 0, 0];
+const GREEN = [0, 160, 0];
+const BLUE = [0, 0, 220];
+/**
+ * The photo the user picks: 60×40, green in the middle 30 columns, which is
+ * the 3:4 part a centred cut keeps, and red and blue strips left and right.
+ */
+function landscapePhoto(): Buffer {
+  const png = new PNG({ width: 60, height: 40 });
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      const [r, g, b] = x < 15 ? RED : x < 45 ? GREEN : BLUE;
+      png.data.set([r, g, b, 255], (y * png.width + x) * 4);
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+/** The stored picture, read back from the picture store through its address. */
+async function storedPicture(stored: string): Promise<PNG> {
+  const response = await fetch(`${backend.picturesUrl}/protected/${stored}`);
+  expect(response.status).toBe(200);
+  return PNG.sync.read(Buffer.from(await response.arrayBuffer()));
+}
+
+/** How far the colour at x, y lies from `colour`, in the channel that differs most. */
+function distance(png: PNG, x: number, y: number, colour: number[]): number {
+  const at = (y * png.width + x) * 4;
+  return Math.max(...colour.map((channel, i) => Math.abs(png.data[at + i] - channel)));
+}
 
 /**
  * The centre of the first match that lies on top: screens of other tabs stay
@@ -198,7 +224,7 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('feed, settings and profile edi
       await tapText(page, 'Deutschland');
       await tapLabel(page, 'Foto ändern');
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tapText(page, 'Fotogalerie')]);
-      await chooser.setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: PORTRAIT });
+      await chooser.setFiles({ name: 'urlaub.png', mimeType: 'image/png', buffer: landscapePhoto() });
       await tapLabel(page, 'Speichern');
       // Back on the own profile, with the new name and photo.
       await shown(page, displayName);
@@ -206,8 +232,13 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('feed, settings and profile edi
 
       const saved = await storedProfile(account);
       expect(saved).toMatchObject({ displayName, address: { country: 'Deutschland' } });
-      expect(saved.image).toMatch(/^eu-central-1:[0-9a-f-]+\/[0-9a-f-]{36}/);
-      expect(await pictureStatus(saved.image ?? '')).toBe(200);
+      expect(saved.image).toMatch(/^eu-central-1:[0-9a-f-]+\/[0-9a-f-]{36}\.png$/);
+      // Cut in the middle to 3:4 and scaled to 300×400: only the green part is left. The points keep
+      // clear of the edges, where scaling may blend in a trace of the strips beyond the cut.
+      const picture = await storedPicture(saved.image ?? '');
+      expect([picture.width, picture.height]).toEqual([300, 400]);
+      const points = [[20, 20], [279, 20], [150, 200], [20, 379], [279, 379]];
+      for (const [x, y] of points) expect(distance(picture, x, y, GREEN)).toBeLessThanOrEqual(8);
       photo = saved.image ?? '';
 
       // After a reload (a new session) the profile shows them again.

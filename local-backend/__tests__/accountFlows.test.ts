@@ -4,21 +4,16 @@
  * through the pieces' German texts.
  */
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { handleException, ScreenType, type ScreenTypeName } from '../../src/screens/accounts/authErrors/handleException';
-import { testBackendConfig } from '../../src/config/backendConfig';
-import { auth, configureCloud } from '../../src/platform/cloud';
-import { startStack, type Stack } from '../startStack';
+import { auth } from '../../src/platform/cloud';
+import { withAppCloudStack } from '../integration/appCloudStack';
 
 jest.setTimeout(120_000);
 
 const CODE = '135790';
-let stack: Stack;
-let dir: string;
 const mailLog: string[] = [];
+withAppCloudStack(CODE, { log: (line) => mailLog.push(line) });
 
 async function textOf(run: Promise<unknown>, form: ScreenTypeName): Promise<string> {
   try {
@@ -38,32 +33,8 @@ async function signUp({ username, email, password }: ReturnType<typeof newcomer>
   return auth.signUp({ username, password, attributes: { email, birthdate: '24.12.2001' } });
 }
 
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'kelto-account-flows-'));
-  stack = await startStack({
-    dataDir: join(dir, 'data'),
-    ports: { api: 0, cognito: 0, storage: 0 },
-    fresh: true,
-    fixedCode: CODE,
-    origins: ['http://127.0.0.1:8081'],
-    returnBases: { kelto: 'http://127.0.0.1:1', kelto_harlund: 'http://127.0.0.1:1' },
-    log: (line) => mailLog.push(line),
-  });
-  const { urls } = stack;
-  configureCloud({
-    ...testBackendConfig,
-    aws_appsync_graphqlEndpoint: urls.graphql,
-    localEndpoints: { userPool: urls.userPool, identityPool: urls.identityPool, storage: urls.storage, pictureBase: urls.pictures },
-  });
-});
-
 afterEach(async () => {
   await auth.signOut().catch(() => undefined);
-});
-
-afterAll(async () => {
-  await stack?.stop();
-  rmSync(dir, { recursive: true, force: true });
 });
 
 describe('sign-up and confirmation', () => {

@@ -9,9 +9,10 @@ import { configureAppCloud } from './configureAppCloud';
 /**
  * The whole stack on free ports with a fresh data folder, and the app's own
  * cloud client configured against it as the app's test record does. Every
- * mailed code is `code`. One per test file; signs out and stops afterwards.
+ * mailed code is `code`; the stack's log lines (the mails among them) go to
+ * `log` when given. One per test file; signs out and stops afterwards.
  */
-export function withAppCloudStack(code: string): { stack(): Stack } {
+export function withAppCloudStack(code: string, { log }: { log?: (line: string) => void } = {}): { stack(): Stack } {
   let stack: Stack | undefined;
   let dir = '';
 
@@ -24,6 +25,7 @@ export function withAppCloudStack(code: string): { stack(): Stack } {
       fixedCode: code,
       origins: ['http://127.0.0.1:8081'],
       returnBases: { kelto: 'http://127.0.0.1:1', kelto_harlund: 'http://127.0.0.1:1' },
+      log,
     });
     configureAppCloud(stack.urls);
   }, 60_000);

@@ -18,6 +18,6 @@ export function createFakeImagePicker(): FakeImagePicker {
   };
 }
 
-export function picked(path: string, mime = 'image/jpeg'): PickedImage {
-  return { path, mime };
+export function picked(path: string, mime = 'image/jpeg', fileName?: string): PickedImage {
+  return fileName === undefined ? { path, mime } : { path, mime, fileName };
 }

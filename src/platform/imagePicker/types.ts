@@ -9,6 +9,8 @@ export interface ImagePickerOptions {
 export interface PickedImage {
   path: string;
   mime: string;
+  /** The picture's file name, where the address carries none (a browser's blob: address). */
+  fileName?: string;
 }
 
 /** Gallery and camera; both reject when the user cancels (`code` "E_PICKER_CANCELLED") or on any failure. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEventAsync, screen } from '@testing-library/react-native';
 
+import { withFakeTimersFlushedInAct } from '../../../navigation/testing/fakeTimersFlushedInAct';
 import { cloudError, installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
 import { button, field, isDisabled, renderFrame } from '../testing/renderFrame';
 
@@ -8,6 +9,9 @@ const NAME = 'Email oder Benutzername';
 const JONAS = { username: 'jonas', password: 'Jonas-Demo-2026', attributes: { email: 'jonas@kelto.local', email_verified: 'true' } };
 
 let cloud: FakeCloud;
+
+// The stack's transitions between the frame's pieces end on timers.
+withFakeTimersFlushedInAct();
 
 beforeEach(async () => {
   cloud = installFakeCloud();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { getLatestSignupData, getUpdatedTermsData } from '../../../api';
+import { withFakeTimersFlushedInAct } from '../../../navigation/testing/fakeTimersFlushedInAct';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { cloudError, installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
 import { fakeAuthContext } from '../../project/testing/renderInApp';
@@ -20,6 +21,9 @@ const NAME = 'Email oder Benutzername';
 const PASSWORD = 'Passwort';
 
 let cloud: FakeCloud;
+
+// The stack's transitions to the screens the form opens end on timers.
+withFakeTimersFlushedInAct();
 
 beforeEach(async () => {
   cloud = installFakeCloud();

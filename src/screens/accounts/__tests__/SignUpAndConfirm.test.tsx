@@ -4,6 +4,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { getItems } from '../../../api';
 import { cloudError, installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
+import { withFakeTimersFlushedInAct } from '../../../navigation/testing/fakeTimersFlushedInAct';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { Toast } from '../../../platform/ui-kit';
 import { button, field, isDisabled, renderFrame } from '../testing/renderFrame';
@@ -14,13 +15,15 @@ const PENDING = 'pending_signups_1';
 
 let cloud: FakeCloud;
 
+// The toast fades in and out on timers after each step.
+withFakeTimersFlushedInAct();
+
 beforeEach(async () => {
   cloud = installFakeCloud();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -178,7 +181,6 @@ describe('the confirmation', () => {
   });
 
   it('hides its toast after 5000 ms', async () => {
-    jest.useFakeTimers();
     await renderFrame();
     await fireEventAsync.press(await screen.findByText('Neu registrieren'));
     await fireEventAsync.press(screen.getByText('Du hast bereits einen Bestätigungscode erhalten? Jetzt eingeben.'));

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pieceStyles } from './pieceStyles';
 
@@ -12,11 +13,13 @@ type PiecePageProps = {
   children: ReactNode;
 };
 
-/** A white page with a top bar and a scrolling form; a tap outside the fields closes the keyboard. */
+/** A white page with a top bar below the status bar and a scrolling form; a tap outside the fields closes the keyboard. */
 export function PiecePage({ header, overlay, scrollRef, children }: PiecePageProps) {
+  const { top } = useSafeAreaInsets();
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={pieceStyles.page}>
+        <View style={[pieceStyles.topInset, { height: top }]} />
         {header}
         <ScrollView ref={scrollRef} style={pieceStyles.scroll} contentContainerStyle={pieceStyles.content} keyboardShouldPersistTaps="always">
           {children}

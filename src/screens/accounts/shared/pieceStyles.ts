@@ -7,6 +7,7 @@ export const pieceStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
   scroll: { flex: 1 },
   content: { paddingTop: 42, paddingHorizontal: 20, paddingBottom: 20 },
+  topInset: { backgroundColor: COLORS.PRIMARY },
   header: { justifyContent: 'space-between' },
   headerTitle: { color: COLORS.WHITE, fontSize: 22 },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15, marginBottom: 20 },

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { renderAsync, screen } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AuthContext, AuthContextProvider, getSignedInUser, type AuthContextValue } from '../../../app/AuthContext';
 import { installVocabulary } from '../../../app/vocabulary';
@@ -70,25 +71,27 @@ export function answerGetUser(cloud: FakeCloud, id: string, consent: object | nu
 /**
  * Renders the app's sign-in frame around a stub screen, in a stack that also
  * has the screens the pieces open, under the real signed-in user context
- * unless a test hands in its own.
+ * unless a test hands in its own, on a screen with the insets given (none by default).
  */
-export async function renderFrame({ withContext }: { withContext?: AuthContextValue } = {}) {
+export async function renderFrame({ withContext, insets }: { withContext?: AuthContextValue; insets?: EdgeInsets } = {}) {
   context = undefined;
   // The texts the app installs at start, into whatever vocabulary is installed.
   installVocabulary(vocabulary);
   const view = await renderAsync(
-    <ThemeProvider theme={Theme}>
-      <ContextHost value={withContext}>
-        <ContextProbe />
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ProfileSettingsScreen" component={Frame} />
-            <Stack.Screen name="GDPRUpdateScreen" component={Opened} />
-            <Stack.Screen name="SettingsScreen" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ContextHost>
-    </ThemeProvider>,
+    <SafeAreaInsetsContext.Provider value={insets ?? null}>
+      <ThemeProvider theme={Theme}>
+        <ContextHost value={withContext}>
+          <ContextProbe />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="ProfileSettingsScreen" component={Frame} />
+              <Stack.Screen name="GDPRUpdateScreen" component={Opened} />
+              <Stack.Screen name="SettingsScreen" component={Opened} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ContextHost>
+      </ThemeProvider>
+    </SafeAreaInsetsContext.Provider>,
   );
   return view;
 }

@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getUserProfileData } from '../../../api';
 import { AuthContext, withAuthContext, type AuthContextValue } from '../../../app/AuthContext';
 import { CustomText } from '../../../components/CustomText';
 import { dayLabel } from '../../../components/dayLabel';
@@ -15,6 +14,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { withStyles, type StyledProps } from '../../../platform/ui-kit';
 import { SettingsButton } from '../../discovery/ProjectListFrame/SettingsButton';
 import { followStatus } from '../../profile/followStatus';
+import { loadUserProfile } from '../../profile/loadUserProfile';
 import { toggleFollow } from '../../profile/toggleFollow';
 import { FeedEntryRow } from './FeedEntryRow';
 import { feedDays, type FeedDay, type FeedEntry } from './feedDays';
@@ -80,13 +80,8 @@ class NewsFeedScreenView extends Component<Props, State> {
   };
 
   toUserProfile = async (personId: string) => {
-    try {
-      const userProfile = await getUserProfileData(personId, this.auth.user);
-      if (!userProfile) throw new Error(`No profile for ${personId}`);
-      this.props.navigation.navigate(ROUTES.UserProfileScreen, { userProfile });
-    } catch (error) {
-      console.log(`An error occurred:::${JSON.stringify(error instanceof Error ? error.message : error)}`);
-    }
+    const userProfile = await loadUserProfile(personId, this.auth.user);
+    if (userProfile) this.props.navigation.navigate(ROUTES.UserProfileScreen, { userProfile });
   };
 
   toProjectDetails = (entry: FeedEntry) => {

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { getUserProfileData, type Project, type User } from '../../../api';
+import type { Project, User } from '../../../api';
 import { CustomText } from '../../../components/CustomText';
 import { COLORS, FONTS } from '../../../constants/theme';
 import type { AppNavigation } from '../../../navigation/types';
+import { loadUserProfile } from '../../profile/loadUserProfile';
 import { HighlightedText } from './HighlightedText';
 
 export type SearchNavigation = Pick<AppNavigation, 'navigate'>;
@@ -24,14 +25,9 @@ function handleOnProjectClick(navigation: SearchNavigation, project: Project) {
 }
 
 async function handleOnUserClick(navigation: SearchNavigation, user: SearchUser, loggedInUser?: string | null) {
-  try {
-    const userProfile = await getUserProfileData(user.id, loggedInUser);
-    // A user the API no longer has would open an empty profile.
-    if (!userProfile) throw new Error(`No profile for user ${user.id}`);
-    navigation.navigate('UserProfileScreen', { userProfile });
-  } catch (error) {
-    console.log('An error occurred:::' + JSON.stringify(error instanceof Error ? error.message : error));
-  }
+  // A user the API no longer has would open an empty profile.
+  const userProfile = await loadUserProfile(user.id, loggedInUser);
+  if (userProfile) navigation.navigate('UserProfileScreen', { userProfile });
 }
 
 /** One hit of the search: a project's title or a person's name, with the search text drawn lighter. */

@@ -117,9 +117,9 @@ class EditProfileScreenView extends Component<Props, State> {
 
   private async pick(open: (options: typeof PICK_OPTIONS) => Promise<PickedImage>) {
     try {
-      const { path, mime } = await open(PICK_OPTIONS);
+      const { path, mime, fileName } = await open(PICK_OPTIONS);
       // Nothing is uploaded before the save.
-      this.setState({ imageName: getImageName(path), image: path, imageMime: mime });
+      this.setState({ imageName: getImageName(fileName ?? path), image: path, imageMime: mime });
       this.handleOpenModal();
     } catch (error) {
       console.log('No photo was picked: ', error);

@@ -19,12 +19,16 @@ import type { ScreenProps } from '../../../navigation/types';
 import type { AuthenticatedProps } from '../../../platform/authenticator';
 import { auth as cloudAuth } from '../../../platform/cloud';
 import { shareContent } from '../../../platform/share';
+import { Toast } from '../../../platform/ui-kit';
+import { SHARE_COPIED_TOAST } from '../../project/ProjectScreen/shareProject';
 import { AchievementsButton } from '../AchievementsButton';
 import { ProfileDonationsComponent } from '../ProfileDonationsComponent';
 import { EmptyDonationHistory, ProfileCard, TotalRow } from '../ProfileParts';
 import { donationsSum, followCounts, isAddressNotComplete } from '../profileNumbers';
 import { useLoadOnFocus } from '../useLoadOnFocus';
 import '../profileVocabulary';
+
+const TOAST_MS = 5000;
 
 const INVITATION =
   'Mit Kelto wird Spenden einfach, schnell und transparent. Such dir dein Projekt aus und hilf mit - ich freu mich, wenn du dabei bist!';
@@ -47,7 +51,14 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
   const [currentUser, setCurrentUser] = useState<ContextUser>({});
   const [addressNotComplete, setAddressNotComplete] = useState(false);
   const [showMigrationModal, setShowMigrationModal] = useState(false);
+  const [copiedShown, setCopiedShown] = useState(false);
   const { top } = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (!copiedShown) return;
+    const timer = setTimeout(() => setCopiedShown(false), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [copiedShown]);
 
   const authenticateUser = useCallback(async (isMounted: () => boolean) => {
     const loaded = await auth.current.pullAuthUser();
@@ -95,7 +106,9 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
   };
 
   const handleOnInviteFriendsClick = () => {
-    shareContent({ title: 'App teilen', message: INVITATION, url: storeLink }).catch((error: unknown) => console.log(error));
+    shareContent({ title: 'App teilen', message: INVITATION, url: storeLink })
+      .then((outcome) => outcome === 'copied' && setCopiedShown(true))
+      .catch((error: unknown) => console.log(error));
   };
 
   const openFollowers = (tab: FollowerTab) => navigation.navigate(ROUTES.FollowerListScreen, { tab });
@@ -177,6 +190,9 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
           <EmptyDonationHistory onViewAllProjects={() => openMainList(navigation)} />
         )}
       </ScrollView>
+      <Toast isShow={copiedShown} positionIndicator="bottom" color={COLORS.DARK_GRAY} textStyle={styles.toastText}>
+        {SHARE_COPIED_TOAST}
+      </Toast>
     </View>
   );
 }
@@ -198,6 +214,7 @@ const styles = StyleSheet.create({
   bandLine: { color: COLORS.ORANGE, fontSize: 14 },
   invite: { height: 30, width: '100%', maxWidth: 140, alignSelf: 'center' },
   inviteText: { fontSize: 10 },
+  toastText: { color: COLORS.LIGHT_GRAY },
 });
 
 /** The own profile, with the signed-in user's id from the context. */

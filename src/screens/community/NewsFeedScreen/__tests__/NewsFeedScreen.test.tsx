@@ -113,6 +113,16 @@ describe('NewsFeedScreen', () => {
     expect(cloud.graphql.requests.find((r) => r.query === getUserProfile)?.authMode).toBe('AMAZON_COGNITO_USER_POOLS');
   });
 
+  test('a name whose profile comes back empty opens nothing, and logs it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    cloud.graphql.on(getUserProfile, { getUser: null });
+    const { navigation } = await renderFeed(lena);
+    await fireEventAsync.press(await screen.findByText('Jonas'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringMatching(/^An error occurred:::.*u-jonas/)));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   test.each([
     ['Folgen', 'CreateUserFollower', { input: { owner: 'lena', userFollowerFollowerId: 'u-lena', userFollowerUserId: 'u-henrik', requestStatus: 'PENDING' } }],
     ['Entfolgen', 'DeleteUserFollower', { input: { id: 'fol-lena-jonas' } }],

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContextUser } from '../../../../app/AuthContext';
+import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
 import type { ScreenProps } from '../../../../navigation/types';
 import { cloudError, installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
 import { fakeAuthContext, renderInApp } from '../../../project/testing/renderInApp';
@@ -44,6 +45,9 @@ describe('the address rules', () => {
 
 const lena: ContextUser = { id: 'u-lena', username: 'lena', email: 'lena@kelto.local' };
 let cloud: FakeCloud;
+
+// The toast fades in and out on timers after each step.
+withFakeTimersFlushedInAct();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -175,9 +179,6 @@ describe('the second step', () => {
 });
 
 describe('the toast', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('goes 5000 ms after it appeared, also while the code is typed', async () => {
     await renderChange();
     await typeTwice('neu@kelto.local');

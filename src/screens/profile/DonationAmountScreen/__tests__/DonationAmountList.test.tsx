@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import type { Donation } from '../../../../api/types';
 import { COLORS } from '../../../../constants/theme';
+import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
 import type { ScreenProps } from '../../../../navigation/types';
 import { renderInApp } from '../../../project/testing/renderInApp';
 import { installFakeCloud } from '../../../../platform/cloud/testing';
@@ -88,6 +89,8 @@ describe('DonationAmountList', () => {
 });
 
 describe('DonationAmountScreen', () => {
+  // The sign-in frame's stack opens its first card on timers.
+  withFakeTimersFlushedInAct();
   const Stack = createStackNavigator();
   const renderGuarded = () =>
     renderInApp(

@@ -1,6 +1,7 @@
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContextUser } from '../../../../app/AuthContext';
+import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
 import type { ScreenProps } from '../../../../navigation/types';
 import { installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
 import { imagePicker } from '../../../../platform/imagePicker';
@@ -78,6 +79,9 @@ const lena: ContextUser = {
 };
 
 let cloud: FakeCloud;
+
+// The sheet and the toast animate on timers after each step.
+withFakeTimersFlushedInAct();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -239,6 +243,20 @@ describe('the photo', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(sentUpdates()[0].image).toBeNull();
     expect(cloud.storage.remove).not.toHaveBeenCalled();
+  });
+
+  test('a picture from the browser, whose blob: address has no name, is stored under its file name\'s extension', async () => {
+    const { navigation } = await renderEditor();
+    const path = 'blob:http://127.0.0.1:8081/5b1c9a2e-0d4f-4c1e-9a55-2f6d3c1b7e10';
+    fakePicker.openPicker.mockResolvedValueOnce(picked(path, 'image/png', 'portrait.png'));
+    await openSheet();
+    await fireEventAsync.press(screen.getByText('Fotogalerie'));
+    await save();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    const [[name, , options]] = cloud.storage.put.mock.calls;
+    expect(name).toMatch(new RegExp(`${UUID_NAME.source}\\.png$`));
+    expect(options).toEqual({ level: 'protected', contentType: 'image/png' });
+    expect(sentUpdates()[0].image).toBe(`${IDENTITY}/${name}`);
   });
 
   test('"Foto entfernen" shows the placeholder and closes the sheet', async () => {

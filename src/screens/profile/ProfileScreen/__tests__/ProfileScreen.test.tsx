@@ -8,13 +8,20 @@ import { analytics } from '../../../../platform/analytics';
 import type { FakeAnalytics } from '../../../../platform/analytics/testing';
 import { deviceStorage } from '../../../../platform/deviceStorage';
 import { CustomMemoryStorage } from '../../../../platform/memoryStorage';
+import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
 import { push } from '../../../../platform/push';
 import type { FakePush } from '../../../../platform/push/testing';
+import { shareContent } from '../../../../platform/share';
+import { Toast } from '../../../../platform/ui-kit';
 import { fakeNavigation, type FakeNavigation } from '../../../discovery/lists/testing/renderListScreen';
 import { renderSignedIn, signedInBackend, silencedLog, type Backend } from '../../testing/signedIn';
 import { ProfileScreen } from '../ProfileScreen';
 
+// The phone's share sheet unless a test has the port answer as a browser would.
+jest.mock('../../../../platform/share', () => ({ shareContent: jest.fn(jest.requireActual('../../../../platform/share').shareContent) }));
+
 const fakePush = push as FakePush;
+const share = shareContent as jest.MockedFunction<typeof shareContent>;
 const ROUTE = { key: 'ProfileSettingsScreen', name: 'ProfileSettingsScreen' } as const;
 const fakeAnalytics = analytics as FakeAnalytics;
 
@@ -137,6 +144,37 @@ describe('the profile', () => {
     expect('message' in content && content.message).toMatch(
       /^Mit Kelto wird Spenden einfach, schnell und transparent\. .* ich freu mich, wenn du dabei bist!\nhttp/,
     );
+  });
+});
+
+describe('the invitation in a browser', () => {
+  const COPIED = 'Text und Link wurden in die Zwischenablage kopiert.';
+  withFakeTimersFlushedInAct();
+  const toastShown = () => screen.UNSAFE_getByType(Toast).props.isShow as boolean;
+
+  test('that could only copy it says so in a toast for 5000 ms', async () => {
+    share.mockResolvedValueOnce('copied');
+    await open();
+    await fireEventAsync.press(screen.getByText('FREUNDE EINLADEN'));
+    expect(await screen.findByText(COPIED)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(toastShown()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(toastShown()).toBe(false);
+  });
+
+  test.each([
+    { outcome: 'a share sheet', arrange: () => share.mockResolvedValueOnce('shared'), logged: null },
+    { outcome: 'a failure', arrange: () => share.mockRejectedValueOnce(new Error('no clipboard')), logged: new Error('no clipboard') },
+  ])('with $outcome shows no toast', async ({ arrange, logged }) => {
+    arrange();
+    await open();
+    await fireEventAsync.press(screen.getByText('FREUNDE EINLADEN'));
+    await waitFor(() => expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: 'App teilen' })));
+    await act(async () => undefined);
+    if (logged) expect(log.spy).toHaveBeenCalledWith(logged);
+    expect(toastShown()).toBe(false);
+    expect(screen.queryByText(COPIED)).toBeNull();
   });
 });
 
