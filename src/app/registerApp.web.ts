@@ -6,12 +6,9 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import appRecord from '../../app.json';
-import { preloadGuestProjects } from '../screens/discovery/ProjectListScreen';
 
 /** Registers the root view under the app's name and mounts it into the page. */
 export function registerApp(App: ComponentType): void {
-  // The page takes a while to draw its first screens; a guest's list is on its way meanwhile.
-  preloadGuestProjects();
   AppRegistry.registerComponent(appRecord.name, () => App);
   AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') });
 }

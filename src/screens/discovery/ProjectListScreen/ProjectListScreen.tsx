@@ -15,7 +15,6 @@ import type { AppNavigation } from '../../../navigation/types';
 import type { Subscription } from '../../../platform/cloud';
 import { push, type PushNotification } from '../../../platform/push';
 import { ProjectList, ProjectListFrame, ScreenHeaderTabs } from '../ProjectListFrame';
-import { loadMainListProjects } from './firstProjects';
 import { replaceProject } from './replaceProject';
 
 type Props = {
@@ -89,7 +88,7 @@ export class ProjectListScreen extends Component<Props, State> {
 
   // Loads are not ordered: the one that finishes last sets the list.
   private async loadProjects(userId: string | undefined) {
-    const projects = await loadMainListProjects(userId);
+    const projects = await fetchAllProjectsByBrandFilter(userId);
     this.setState({ projects, isLoading: false });
   }
 

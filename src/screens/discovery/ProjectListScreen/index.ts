@@ -1,3 +1,2 @@
 export { ProjectListScreen, ProjectMainListScreen } from './ProjectListScreen';
 export { replaceProject } from './replaceProject';
-export { preloadGuestProjects } from './firstProjects';
