@@ -85,6 +85,7 @@ describe.each<[Brand, Pointer]>([
       await press(page.getByRole('button', { name: 'SENDEN', exact: true }));
       await page.getByLabel('Bestätigungscode', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
       await press(page.getByText('Zurück zur Anmeldung', { exact: true }));
+      await page.getByRole('button', { name: 'ANMELDEN', exact: true }).waitFor({ timeout: TIMEOUT_MS });
       await press(page.getByText('Passwort vergessen?', { exact: true }));
       await typeInto(page.getByLabel('Email oder Benutzername', { exact: true }), account.email);
       await press(page.getByRole('button', { name: 'SENDEN', exact: true }));

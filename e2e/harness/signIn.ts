@@ -16,12 +16,12 @@ export async function openProfileTab(page: Page): Promise<void> {
   await press(tabs.last());
 }
 
-/** Types into the sign-in form that shows and presses "ANMELDEN". */
+/** Types into the sign-in form that shows (over what a failed try left there) and presses "ANMELDEN". */
 export async function signInThroughForm(page: Page, account: SignInAccount): Promise<void> {
   const name = page.getByLabel('Email oder Benutzername', { exact: true });
   await name.waitFor({ timeout: TIMEOUT_MS });
-  await typeInto(name, account.username);
-  await typeInto(page.getByLabel('Passwort', { exact: true }), account.password);
+  await typeInto(name, account.username, { replace: true });
+  await typeInto(page.getByLabel('Passwort', { exact: true }), account.password, { replace: true });
   await press(page.getByRole('button', { name: 'ANMELDEN', exact: true }));
 }
 
