@@ -15,6 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     web: { bundler: 'metro', output: 'single', lang: 'de' },
     plugins: [
+      './plugins/withMainComponentName',
       './plugins/withLinkQueries',
       [
         'expo-image-picker',
