@@ -20,6 +20,13 @@ module.exports = {
       ],
     },
     {
+      // Generates the native projects (expo prebuild) and checks the files.
+      displayName: 'native',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'local-backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend'],

@@ -125,17 +125,14 @@ describe.each(WALKS)('profile and community in $brand', ({ brand, requestFrom, f
     }
   });
 
-  it('a sign-out from the profile brings back the sign-in form', async () => {
+  it("Mara's sign-in moves her account to the new pool: the edit glyph opens the editor, no prompt", async () => {
     await maraAcceptsTheTerms();
     const { page, close } = await openSignedIn(brand, MARA);
     try {
       await shown(page, 'Mara Jensen');
-      // Mara's account is not migrated: editing asks her to sign in again.
       await front(page.getByRole('button', { name: 'Profil bearbeiten' })).click();
-      await shown(page, 'Profil aktualisieren');
-      await page.getByText("LOS GEHT'S", { exact: true }).click();
-      await page.getByLabel('Email oder Benutzername', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
-      await expect(page.getByTestId('authenticated-screen').count()).resolves.toBe(0);
+      await shown(page, 'Anzeigename (für alle sichtbar)');
+      await expect(page.getByText('Profil aktualisieren', { exact: true }).count()).resolves.toBe(0);
     } finally {
       await close();
     }
