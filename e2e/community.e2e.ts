@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { USER_IDS } from '../local-backend/seed/seedData';
-import { backend, type Brand } from './harness';
+import { backend, typeInto, type Brand } from './harness';
 import { openProfileTab, openSignedIn } from './harness/signIn';
 
 const LENA = { username: 'lena', password: 'Lena-Demo-2026' };
@@ -101,7 +101,7 @@ describe.each(WALKS)('profile and community in $brand', ({ brand, requestFrom, f
 
       // Follow a person found by the search: the button turns to "Angefragt".
       await page.locator('a[role="tab"]').first().click();
-      await front(page.getByPlaceholder('Suchen')).fill(follow.search);
+      await typeInto(front(page.getByPlaceholder('Suchen')), follow.search);
       const section = front(page.locator('[aria-expanded]', { hasText: 'Personen' }));
       await section.waitFor({ timeout: TIMEOUT_MS });
       if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
