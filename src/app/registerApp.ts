@@ -1,3 +1,7 @@
+// Expo's start-up code (its runtime globals and polyfills), which Expo's own
+// registration would load; the app registers under its own name instead.
+import 'expo';
+
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
