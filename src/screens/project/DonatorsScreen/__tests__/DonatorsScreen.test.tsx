@@ -164,6 +164,7 @@ describe('the follow buttons', () => {
     ]);
     backend.cloud.graphql.on('CreateUserFollower', () => new Promise((resolve) => (release = () => resolve({ createUserFollower: { id: 'x' } }))));
     await fireEventAsync.press(row(0).getByText('Folgen'));
+    await waitFor(() => expect(backend.cloud.graphql.requestsFor('CreateUserFollower')).toHaveLength(1));
     await fireEventAsync.press(row(1).getByText('Folgen'));
     release();
     await waitFor(() => expect(screen.queryByTestId('follow-busy')).toBeNull());
