@@ -8,7 +8,8 @@ import S3Object from 's3rver/lib/models/object';
 import type { IssuedCredential } from '../auth/callerIdentity';
 import { REGION } from '../auth/poolSettings';
 import { credentialOfSignedRequest } from '../auth/signedCredential';
-import { copySource, pictureAccessAllowed, targetAccessAllowed } from './pictureAccess';
+import { copySource, pictureAccessAllowed, pictureTarget, targetAccessAllowed } from './pictureAccess';
+import { pictureTypeProblem } from './pictureTypes';
 import { readUpload, type S3Refusal } from './uploadBody';
 
 export const PICTURE_BUCKET = 'kelto-local-pictures';
@@ -42,6 +43,20 @@ function corsConfiguration(origins: string[]): string {
   ].join('');
 }
 
+/**
+ * Why a write that gives the object its type stores no picture, or null: an
+ * upload, the start of a multipart upload, a copy that replaces the type.
+ * Parts and completions carry no type of their own.
+ */
+function uploadTypeProblem(ctx: KoaContext): string | null {
+  const startsMultipart = ctx.method === 'POST' && 'uploads' in ctx.query;
+  const copy = ctx.get('x-amz-copy-source') !== '';
+  const putsObject = ctx.method === 'PUT' && !('partNumber' in ctx.query) && (!copy || ctx.get('x-amz-metadata-directive') === 'REPLACE');
+  if (!startsMultipart && !putsObject) return null;
+  const target = pictureTarget(ctx.path);
+  return target && target.key !== '' ? pictureTypeProblem(target.key, ctx.get('content-type')) : null;
+}
+
 // s3rver computes no V4 signatures itself; ours are checked before it runs,
 // so every key that gets through belongs to its one account.
 AWSAccount.registry.get = () => AWSAccount.DUMMY_ACCOUNT;
@@ -70,16 +85,23 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
       ctx.type = 'application/xml';
       ctx.body = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${escapeXml(message)}</Message></Error>`;
     };
+    // Every answer: a browser never guesses a type other than the stored one.
+    ctx.set('X-Content-Type-Options', 'nosniff');
     const signed = ctx.get('authorization') !== '';
     const signer = signed
       ? credentialOfSignedRequest({ method: ctx.method, url: ctx.originalUrl, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true })
       : null;
-    if ((signed && !signer) || !pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer }, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
+    const prefix = typeof ctx.query.prefix === 'string' ? ctx.query.prefix : '';
+    if ((signed && !signer) || !pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer, prefix }, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
     const copyHeader = ctx.get('x-amz-copy-source');
     if (copyHeader !== '') {
       const source = copySource(copyHeader);
       if (!source || !targetAccessAllowed('GET', source, signer, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
+      // The store decodes the header with decodeURI only: hand it the source as checked.
+      ctx.headers['x-amz-copy-source'] = encodeURI(`${source.bucket}/${source.key}`);
     }
+    const typeProblem = signer ? uploadTypeProblem(ctx) : null;
+    if (typeProblem) return refuse({ status: 400, code: 'InvalidArgument', message: typeProblem });
     if (signer && (ctx.method === 'PUT' || ctx.method === 'POST')) {
       const uploadId = typeof ctx.query.uploadId === 'string' ? ctx.query.uploadId : undefined;
       const stored = uploadId ? (partBytes.get(uploadId) ?? 0) : 0;
