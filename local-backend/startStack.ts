@@ -10,7 +10,7 @@ import { keptSecret } from './files/keptSecret';
 import { holdPort, portNumber, releasePort, type PortChoice } from './freePort';
 import { createGraphqlService, type GraphqlService } from './graphql';
 import { createOrderService } from './orders';
-import { seedPictures, seedUserPhotos } from './seed';
+import { pointSeedTermsAt, seedPictures, seedUserPhotos } from './seed';
 import { startApiServer } from './server';
 import { PICTURE_BUCKET, startPictureStore } from './storage/startPictureStore';
 
@@ -101,6 +101,8 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     let graphql: GraphqlService | undefined;
     const db = await openDatabase(dataDir, { fresh });
     stops.push(() => db.close());
+    // The API server serves the legal pages the terms versions link to.
+    pointSeedTermsAt(db, urls.api);
     await releasePort(held.cognito);
     const auth = await startAuth({
       dataDir,
