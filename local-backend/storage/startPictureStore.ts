@@ -7,7 +7,7 @@ import S3Object from 's3rver/lib/models/object';
 
 import type { IssuedCredential } from '../auth/callerIdentity';
 import { REGION } from '../auth/poolSettings';
-import { credentialOfSignedRequest } from '../auth/signedCredential';
+import { checkSignedRequest, type SignatureFailure } from '../auth/signedCredential';
 import { copySource, pictureAccessAllowed, pictureTarget, targetAccessAllowed } from './pictureAccess';
 import { pictureTypeProblem } from './pictureTypes';
 import { readUpload, type S3Refusal } from './uploadBody';
@@ -29,6 +29,23 @@ export type PictureStoreOptions = {
 export type PictureStore = { url: string; stop(): Promise<void> };
 
 const ACCESS_DENIED: S3Refusal = { status: 403, code: 'AccessDenied', message: 'Access Denied' };
+
+const malformed: S3Refusal = { status: 400, code: 'AuthorizationHeaderMalformed', message: 'The authorization header is malformed; it must be scoped to this region and to "s3".' };
+
+// S3's own answers: the client libraries correct a device clock only on these codes.
+const S3_SIGNATURE_REFUSALS: Record<SignatureFailure, S3Refusal> = {
+  IncompleteSignature: malformed,
+  WrongScope: malformed,
+  InvalidAccessKeyId: { status: 403, code: 'InvalidAccessKeyId', message: 'The AWS Access Key Id you provided does not exist in our records.' },
+  ExpiredToken: { status: 400, code: 'ExpiredToken', message: 'The provided token has expired.' },
+  InvalidToken: { status: 400, code: 'InvalidToken', message: 'The provided token is malformed or otherwise invalid.' },
+  RequestTimeTooSkewed: { status: 403, code: 'RequestTimeTooSkewed', message: 'The difference between the request time and the current time is too large.' },
+  SignatureDoesNotMatch: {
+    status: 403,
+    code: 'SignatureDoesNotMatch',
+    message: 'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
+  },
+};
 
 const escapeXml = (value: string) => value.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -87,12 +104,14 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
     };
     // Every answer: a browser never guesses a type other than the stored one.
     ctx.set('X-Content-Type-Options', 'nosniff');
-    const signed = ctx.get('authorization') !== '';
-    const signer = signed
-      ? credentialOfSignedRequest({ method: ctx.method, url: ctx.originalUrl, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true })
-      : null;
+    let signer: IssuedCredential | null = null;
+    if (ctx.get('authorization') !== '') {
+      const check = checkSignedRequest({ method: ctx.method, url: ctx.originalUrl, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true });
+      if (!check.ok) return refuse(S3_SIGNATURE_REFUSALS[check.failure]);
+      signer = check.credential;
+    }
     const prefix = typeof ctx.query.prefix === 'string' ? ctx.query.prefix : '';
-    if ((signed && !signer) || !pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer, prefix }, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
+    if (!pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer, prefix }, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
     const copyHeader = ctx.get('x-amz-copy-source');
     if (copyHeader !== '') {
       const source = copySource(copyHeader);
