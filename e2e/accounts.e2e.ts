@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { backend, type Brand } from './harness';
+import { backend, press, typeInto, type Brand, type Pointer } from './harness';
 import { openAsReturningGuest } from './harness/guest';
 import { openProfileTab, openSignedIn, signInThroughForm } from './harness/signIn';
 
@@ -15,22 +15,28 @@ const newcomer = () => ({ email: `neu-${randomUUID().slice(0, 8)}@kelto.local`, 
 
 /** Registers on the sign-up form and confirms with the mailed code; ends on the sign-in form. */
 async function registerAndConfirm(page: Page, account: { email: string; password: string }) {
-  await page.getByText('Neu registrieren', { exact: true }).click();
+  await press(page.getByText('Neu registrieren', { exact: true }));
   await shown(page, 'Erstelle einen neuen Account');
-  await page.getByLabel('Email', { exact: true }).fill(account.email);
-  await page.getByLabel('Passwort', { exact: true }).fill(account.password);
+  await typeInto(page.getByLabel('Email', { exact: true }), account.email);
+  await typeInto(page.getByLabel('Passwort', { exact: true }), account.password);
+  // The browser's own date input: a person picks the day in its calendar, which a test cannot press.
   await page.getByLabel('Geburtsdatum', { exact: true }).fill('2001-12-24');
-  await page.getByRole('button', { name: 'REGISTRIEREN', exact: true }).click();
+  await press(page.getByRole('button', { name: 'REGISTRIEREN', exact: true }));
 
   await shown(page, 'Der Bestätigungscode wird dir per Email zugestellt.');
-  await page.getByLabel('Bestätigungscode', { exact: true }).fill(backend.code);
-  await page.getByRole('button', { name: 'BESTÄTIGEN', exact: true }).click();
+  await typeInto(page.getByLabel('Bestätigungscode', { exact: true }), backend.code);
+  await press(page.getByRole('button', { name: 'BESTÄTIGEN', exact: true }));
   await page.getByRole('button', { name: 'ANMELDEN', exact: true }).waitFor({ timeout: TIMEOUT_MS });
 }
 
-describe.each<Brand>(['kelto', 'kelto_harlund'])('accounts in %s', (brand) => {
+describe.each<[Brand, Pointer]>([
+  ['kelto', 'mouse'],
+  ['kelto_harlund', 'mouse'],
+  ['kelto', 'touch'],
+  ['kelto_harlund', 'touch'],
+])('accounts in %s with the %s', (brand, pointer) => {
   it('the profile tab asks a guest to sign in; lena signs in by user name and sees her profile', async () => {
-    const { page, close } = await openSignedIn(brand, LENA);
+    const { page, close } = await openSignedIn(brand, LENA, pointer);
     try {
       await shown(page, 'Insgesamt gespendet');
     } finally {
@@ -39,7 +45,7 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('accounts in %s', (brand) => {
   });
 
   it('a wrong password shows the error text and keeps the form', async () => {
-    const { page, close } = await openAsReturningGuest(brand);
+    const { page, close } = await openAsReturningGuest(brand, '/', pointer);
     try {
       await openProfileTab(page);
       await shown(page, 'Bitte anmelden');
@@ -53,7 +59,7 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('accounts in %s', (brand) => {
 
   it('a newcomer registers, confirms with the mailed code and signs in by e-mail', async () => {
     const account = newcomer();
-    const { page, close } = await openAsReturningGuest(brand);
+    const { page, close } = await openAsReturningGuest(brand, '/', pointer);
     try {
       await openProfileTab(page);
       await registerAndConfirm(page, account);
@@ -68,17 +74,25 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('accounts in %s', (brand) => {
 
   it('"Passwort vergessen?" resets the password with the mailed code, and the new one signs in', async () => {
     const account = newcomer();
-    const { page, close } = await openAsReturningGuest(brand);
+    const { page, close } = await openAsReturningGuest(brand, '/', pointer);
     try {
       await openProfileTab(page);
       await registerAndConfirm(page, account);
 
-      await page.getByText('Passwort vergessen?', { exact: true }).click();
-      await page.getByLabel('Email oder Benutzername', { exact: true }).fill(account.email);
-      await page.getByRole('button', { name: 'SENDEN', exact: true }).click();
-      await page.getByLabel('Bestätigungscode', { exact: true }).fill(backend.code);
-      await page.getByLabel('Passwort', { exact: true }).fill('Neues-Passwort-2026');
-      await page.getByRole('button', { name: 'Abschicken', exact: true }).click();
+      // A code asked for and then left: the next visit starts at the first step again.
+      await press(page.getByText('Passwort vergessen?', { exact: true }));
+      await typeInto(page.getByLabel('Email oder Benutzername', { exact: true }), account.email);
+      await press(page.getByRole('button', { name: 'SENDEN', exact: true }));
+      await page.getByLabel('Bestätigungscode', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
+      await press(page.getByText('Zurück zur Anmeldung', { exact: true }));
+      await page.getByRole('button', { name: 'ANMELDEN', exact: true }).waitFor({ timeout: TIMEOUT_MS });
+      await press(page.getByText('Passwort vergessen?', { exact: true }));
+      await typeInto(page.getByLabel('Email oder Benutzername', { exact: true }), account.email);
+      await press(page.getByRole('button', { name: 'SENDEN', exact: true }));
+      // The code field starts empty: typing the code leaves exactly the code in it.
+      await typeInto(page.getByLabel('Bestätigungscode', { exact: true }), backend.code);
+      await typeInto(page.getByLabel('Passwort', { exact: true }), 'Neues-Passwort-2026');
+      await press(page.getByRole('button', { name: 'Abschicken', exact: true }));
 
       await signInThroughForm(page, { username: account.email, password: account.password });
       await shown(page, 'Die Anmeldedaten sind ungültig.');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { USER_IDS } from '../local-backend/seed/seedData';
-import { backend, type Brand } from './harness';
+import { backend, typeInto, type Brand } from './harness';
 import { openProfileTab, openSignedIn } from './harness/signIn';
 
 const LENA = { username: 'lena', password: 'Lena-Demo-2026' };
@@ -101,7 +101,7 @@ describe.each(WALKS)('profile and community in $brand', ({ brand, requestFrom, f
 
       // Follow a person found by the search: the button turns to "Angefragt".
       await page.locator('a[role="tab"]').first().click();
-      await front(page.getByPlaceholder('Suchen')).fill(follow.search);
+      await typeInto(front(page.getByPlaceholder('Suchen')), follow.search);
       const section = front(page.locator('[aria-expanded]', { hasText: 'Personen' }));
       await section.waitFor({ timeout: TIMEOUT_MS });
       if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
@@ -125,17 +125,14 @@ describe.each(WALKS)('profile and community in $brand', ({ brand, requestFrom, f
     }
   });
 
-  it('a sign-out from the profile brings back the sign-in form', async () => {
+  it("Mara's sign-in after her first session moves her account to the new pool: the edit glyph opens the editor", async () => {
     await maraAcceptsTheTerms();
     const { page, close } = await openSignedIn(brand, MARA);
     try {
       await shown(page, 'Mara Jensen');
-      // Mara's account is not migrated: editing asks her to sign in again.
       await front(page.getByRole('button', { name: 'Profil bearbeiten' })).click();
-      await shown(page, 'Profil aktualisieren');
-      await page.getByText("LOS GEHT'S", { exact: true }).click();
-      await page.getByLabel('Email oder Benutzername', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
-      await expect(page.getByTestId('authenticated-screen').count()).resolves.toBe(0);
+      await shown(page, 'Anzeigename (für alle sichtbar)');
+      await expect(page.getByText('Profil aktualisieren', { exact: true }).count()).resolves.toBe(0);
     } finally {
       await close();
     }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { defaultProjectListSort } from '../src/constants/projectListSort';
-import { backend, type Brand } from './harness';
+import { backend, typeInto, type Brand } from './harness';
 import { openMainList } from './harness/guest';
 import { waitForListToSettle } from './harness/waits';
 
@@ -108,7 +108,7 @@ async function shownSections(page: Page): Promise<ShownSection[]> {
 }
 
 async function search(page: Page, text: string) {
-  await page.getByPlaceholder('Suchen').fill(text);
+  await typeInto(page.getByPlaceholder('Suchen'), text, { replace: true });
   await page.locator('[aria-expanded]').first().waitFor();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { formatAmount } from '../src/components/formatAmount';
-import { backend, type Brand } from './harness';
+import { backend, typeInto, type Brand } from './harness';
 import { openMainList } from './harness/guest';
 import { DONATE, LIST, donatableProject, listProjects, openProject, type ListedProject } from './harness/projects';
 import { nextFrames, waitUntil } from './harness/waits';
@@ -36,9 +36,8 @@ async function payWithPaypal(page: Page, amount: { fixed: string } | { typed: st
   await page.getByText(DONATE).click();
   if ('fixed' in amount) await page.getByText(amount.fixed, { exact: true }).click();
   else {
-    await page.getByPlaceholder(AMOUNT_FIELD).fill(amount.typed);
     // The field keeps the text as typed, decimal comma included.
-    expect(await page.getByPlaceholder(AMOUNT_FIELD).inputValue()).toBe(amount.typed);
+    await typeInto(page.getByPlaceholder(AMOUNT_FIELD), amount.typed);
   }
   const [paymentPage] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: 'PayPal' }).click()]);
   await paymentPage.getByRole('button', { name: 'Bezahlen' }).waitFor();

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { CLIENT_ID } from '../local-backend/auth/poolSettings';
-import { backend, type Account, type Brand } from './harness';
+import { backend, typeInto, type Account, type Brand } from './harness';
 import { openAsReturningGuest } from './harness/guest';
 import { DONATE, donatableProject, listProjects, openProject } from './harness/projects';
 import { openProfileTab, openSignedIn, signInThroughForm } from './harness/signIn';
@@ -219,7 +219,7 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('feed, settings and profile edi
     try {
       const { page } = first;
       await openEditorFromDonationDialog(page, brand);
-      await visibleLabel(page, 'Anzeigename (für alle sichtbar)').fill(displayName);
+      await typeInto(visibleLabel(page, 'Anzeigename (für alle sichtbar)'), displayName, { replace: true });
         await tapText(page, 'Wähle dein Land');
       await tapText(page, 'Deutschland');
       await tapLabel(page, 'Foto ändern');
@@ -260,14 +260,14 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('feed, settings and profile edi
       await openEditorFromDonationDialog(page, brand);
       await tapLabel(page, 'Email ändern');
       await shown(page, 'Email-Adresse ändern');
-      await visibleLabel(page, 'Bitte gib deine neue Email-Adresse ein').fill(newEmail);
-      await visibleLabel(page, 'Bitte gib deine neue Email-Adresse erneut ein').fill(newEmail);
+      await typeInto(visibleLabel(page, 'Bitte gib deine neue Email-Adresse ein'), newEmail);
+      await typeInto(visibleLabel(page, 'Bitte gib deine neue Email-Adresse erneut ein'), newEmail);
       await tap(page.getByRole('button', { name: 'SENDEN' }));
       // The toast lets touches through, so it is never the element on top.
       await page.getByText('Der Bestätigungscode wird dir per Email zugestellt.').filter({ visible: true }).waitFor({ timeout: TIMEOUT_MS });
       // Until the code is confirmed the record keeps the old address.
       expect((await storedProfile(account)).email).toBe(account.email);
-      await visibleLabel(page, 'Bestätigungscode eingeben').fill(backend.code);
+      await typeInto(visibleLabel(page, 'Bestätigungscode eingeben'), backend.code);
       await tap(page.getByRole('button', { name: 'SENDEN' }));
       await shown(page, 'Bearbeiten');
       await page.waitForFunction(

@@ -1,7 +1,8 @@
+import { randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import type { AwsJsonResponse } from './auth/awsJson';
+import { parseRequestJson, type AwsJsonResponse } from './auth/awsJson';
 import { clip, longStrings, withoutLongEchoes } from './errors/longEchoes';
 import { legalPage } from './legal/legalPages';
 import { readAtMost } from './readAtMost';
@@ -51,14 +52,6 @@ const RETURN_PATH = '/return/';
 
 const readBody = async (req: IncomingMessage): Promise<string | null> => (await readAtMost(req, MAX_BODY_BYTES))?.toString('utf8') ?? null;
 
-const parseJson = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-};
-
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   res.writeHead(status, { 'content-type': 'application/json', ...headers });
   res.end(JSON.stringify(body));
@@ -82,8 +75,12 @@ export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
     const failure = answer.status >= 400 ? (answer.body as { __type?: string; message?: unknown }) : undefined;
     const errorType = failure?.__type;
     // The stand-ins' messages may repeat what was sent.
-    const message = typeof failure?.message === 'string' ? withoutLongEchoes(failure.message, longStrings(parseJson(body))) : undefined;
-    res.writeHead(answer.status, { 'content-type': 'application/x-amz-json-1.1', ...(errorType ? { 'x-amzn-errortype': errorType } : {}) });
+    const message = typeof failure?.message === 'string' ? withoutLongEchoes(failure.message, longStrings(parseRequestJson(body))) : undefined;
+    res.writeHead(answer.status, {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amzn-requestid': randomUUID(),
+      ...(errorType ? { 'x-amzn-errortype': errorType } : {}),
+    });
     res.end(JSON.stringify(message === undefined ? answer.body : { ...failure, message }));
   }
 

@@ -4,10 +4,12 @@
  *
  * Settings: KELTO_API_PORT (4000), KELTO_COGNITO_PORT (9229), KELTO_STORAGE_PORT (20005),
  * PORT (8081, the web app), BRAND (kelto), KELTO_DATA_DIR (local-backend/data),
- * KELTO_FIXED_CODE (every mailed code), KELTO_RETURN_BASE (where the payment page leads back).
+ * KELTO_FIXED_CODE (every mailed code), KELTO_RETURN_BASE (where the payment page leads back),
+ * and the user pool's limits (`AUTH_LIMIT_SETTINGS`).
  */
 import { join, relative } from 'node:path';
 
+import { authLimitsFromEnv } from './auth/authLimits';
 import { defaultDataDir } from './db';
 import { DEFAULT_PORTS, resetStackData, stackUrls, startStack, type Brand, type Stack } from './startStack';
 import { buildTmpDir, exportWebBuild } from './web/exportWebBuild';
@@ -19,8 +21,8 @@ const EDITIONS: Record<Brand, string> = { kelto: 'Kelto', kelto_harlund: 'Kelto 
 
 const DEMO_ACCOUNTS = [
   ['lena', 'lena@kelto.local', 'Lena-Demo-2026', 'migrated account'],
-  ['jonas', 'jonas@kelto.local', 'Jonas-Demo-2026', ''],
-  ['-', 'mara@kelto.local', 'Mara-Demo-2026', 'signs in by e-mail; not migrated'],
+  ['jonas', 'jonas@kelto.local', 'Jonas-Demo-2026', 'migrated at his second sign-in'],
+  ['-', 'mara@kelto.local', 'Mara-Demo-2026', 'signs in by e-mail; migrated at her second sign-in'],
 ];
 
 function portSetting(value: string | undefined, fallback: number, name: string): number {
@@ -36,7 +38,7 @@ async function main(args: string[]): Promise<void> {
   const dataDir = defaultDataDir();
   if (args[0] === 'reset') {
     const apiPort = portSetting(process.env.KELTO_API_PORT, DEFAULT_PORTS.api, 'KELTO_API_PORT');
-    // A running backend holds the data in memory and would write it back over the seed.
+    // A running backend keeps the database open and would go on writing into the file the reset replaces.
     const running = await fetch(`http://127.0.0.1:${apiPort}/health`).then((r) => r.ok, () => false);
     if (running) throw new Error(`The backend is running on port ${apiPort}: stop it first, then reset.`);
     await resetStackData(dataDir);
@@ -99,6 +101,7 @@ async function main(args: string[]): Promise<void> {
       ports,
       fresh: args.includes('--fresh'),
       fixedCode: process.env.KELTO_FIXED_CODE || undefined,
+      authLimits: authLimitsFromEnv(process.env),
       origins: [webUrl, `http://localhost:${webPort}`],
       returnBases: { kelto: returnBase, kelto_harlund: returnBase },
       log: timestamped,

@@ -2,13 +2,15 @@ import { randomBytes } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { AuthLimits } from './auth/authLimits';
 import { resetAuth, startAuth } from './auth/startAuth';
 import { defaultDataDir, openDatabase, resetDatabase } from './db';
+import { usernameTaken } from './db/users';
 import { keptSecret } from './files/keptSecret';
 import { holdPort, portNumber, releasePort, type PortChoice } from './freePort';
 import { createGraphqlService, type GraphqlService } from './graphql';
 import { createOrderService } from './orders';
-import { seedPictures, seedUserPhotos } from './seed';
+import { pointSeedTermsAt, seedPictures, seedUserPhotos } from './seed';
 import { startApiServer } from './server';
 import { PICTURE_BUCKET, startPictureStore } from './storage/startPictureStore';
 
@@ -27,6 +29,8 @@ export type StackOptions = {
   fresh?: boolean;
   /** Every mailed code is this one. */
   fixedCode?: string;
+  /** The user pool's limits against guessing and floods (tests lower them). */
+  authLimits?: Partial<AuthLimits>;
   /** Serves the order log GET /pay/orders, for the browser tests; never on otherwise. */
   orderLog?: boolean;
   /** Web origins of the app's builds (CORS). */
@@ -95,12 +99,23 @@ export async function startStack(options: StackOptions): Promise<Stack> {
 
   try {
     let graphql: GraphqlService | undefined;
-    await releasePort(held.cognito);
-    const auth = await startAuth({ dataDir, cognitoPort: ports.cognito, fresh, fixedCode, log, onConfirmed: (account) => graphql?.ensureUser(account) });
-    stops.push(auth.stop);
-
     const db = await openDatabase(dataDir, { fresh });
     stops.push(() => db.close());
+    // The API server serves the legal pages the terms versions link to.
+    pointSeedTermsAt(db, urls.api);
+    await releasePort(held.cognito);
+    const auth = await startAuth({
+      dataDir,
+      cognitoPort: ports.cognito,
+      fresh,
+      fixedCode,
+      limits: options.authLimits,
+      log,
+      onConfirmed: (account) => graphql?.ensureUser(account),
+      usernameInUse: (username) => usernameTaken(db, username),
+    });
+    stops.push(auth.stop);
+
     graphql = createGraphqlService({ db, callerFromRequest: auth.callerFromRequest });
     stops.push(graphql.close);
 

@@ -17,6 +17,7 @@ const INPUTS = [
   'package.json',
   'plugins',
   'scripts/buildEnv.js',
+  'scripts/nativeEdition.js',
   'src/config/buildSettings.ts',
   'src/assets/app',
 ];
@@ -44,6 +45,17 @@ function copyInputs(target) {
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(target, 'node_modules'), 'dir');
 }
 
+// Settings that name files: relative to where the command was given, not to the copy.
+const FILE_SETTINGS = ['FIREBASE_ANDROID_CONFIG', 'FIREBASE_IOS_CONFIG'];
+
+function withAbsoluteFiles(env) {
+  const resolved = { ...env };
+  for (const name of FILE_SETTINGS) {
+    if (resolved[name]) resolved[name] = path.resolve(resolved[name]);
+  }
+  return resolved;
+}
+
 /** Runs the prebuild into `target` (made when missing) and returns the folder. */
 function prebuildInto(target, { platform = 'all', env = process.env } = {}) {
   fs.mkdirSync(target, { recursive: true });
@@ -54,8 +66,10 @@ function prebuildInto(target, { platform = 'all', env = process.env } = {}) {
     execFileSync(
       process.execPath,
       [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'prebuild', '--no-install', '--platform', platform, '--template', template],
-      { cwd: target, env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' }, encoding: 'utf8', stdio: 'pipe' },
+      { cwd: target, env: { ...withAbsoluteFiles(env), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' }, encoding: 'utf8', stdio: 'pipe' },
     );
+  } catch (error) {
+    throw new Error(`expo prebuild failed:\n${error.stdout ?? ''}${error.stderr ?? error.message}`);
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
@@ -73,7 +87,6 @@ if (require.main === module) {
   try {
     prebuildInto(path.resolve(target), { platform });
   } catch (error) {
-    process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
     console.error(error.message);
     process.exit(1);
   }

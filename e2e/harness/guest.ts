@@ -1,3 +1,4 @@
+import type { Pointer } from './pointer';
 import type { Brand } from './state';
 import { openApp } from './index';
 
@@ -5,8 +6,8 @@ import { openApp } from './index';
  * Opens an edition as a returning guest who has given consent, at `path`
  * (default "/"); the caller waits for what it needs.
  */
-export async function openAsReturningGuest(brand: Brand, path = '/') {
-  const opened = await openApp(brand);
+export async function openAsReturningGuest(brand: Brand, path = '/', pointer: Pointer = 'mouse') {
+  const opened = await openApp(brand, '/', pointer);
   await opened.page.evaluate(() => {
     localStorage.setItem('isAppAlreadyUsed', 'true');
     localStorage.setItem('settings.appstatus.acceptedGDPR', 'true');

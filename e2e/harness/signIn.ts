@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openAsReturningGuest } from './guest';
+import { press, type Pointer } from './pointer';
 import type { Brand } from './state';
+import { typeInto } from './typing';
 
 export type SignInAccount = { username: string; password: string };
 
@@ -11,16 +13,16 @@ const TIMEOUT_MS = 30_000;
 export async function openProfileTab(page: Page): Promise<void> {
   const tabs = page.locator('a[role="tab"]');
   await tabs.last().waitFor({ timeout: TIMEOUT_MS });
-  await tabs.last().click();
+  await press(tabs.last());
 }
 
-/** Fills the sign-in form that shows and presses "ANMELDEN". */
+/** Types into the sign-in form that shows (over what a failed try left there) and presses "ANMELDEN". */
 export async function signInThroughForm(page: Page, account: SignInAccount): Promise<void> {
   const name = page.getByLabel('Email oder Benutzername', { exact: true });
   await name.waitFor({ timeout: TIMEOUT_MS });
-  await name.fill(account.username);
-  await page.getByLabel('Passwort', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'ANMELDEN', exact: true }).click();
+  await typeInto(name, account.username, { replace: true });
+  await typeInto(page.getByLabel('Passwort', { exact: true }), account.password, { replace: true });
+  await press(page.getByRole('button', { name: 'ANMELDEN', exact: true }));
 }
 
 /**
@@ -28,8 +30,8 @@ export async function signInThroughForm(page: Page, account: SignInAccount): Pro
  * resolves once the form is gone and the guarded screen shows. Use an account
  * whose consent is current, so no consent screen comes in between.
  */
-export async function openSignedIn(brand: Brand, account: SignInAccount) {
-  const opened = await openAsReturningGuest(brand);
+export async function openSignedIn(brand: Brand, account: SignInAccount, pointer: Pointer = 'mouse') {
+  const opened = await openAsReturningGuest(brand, '/', pointer);
   try {
     await openProfileTab(opened.page);
     await signInThroughForm(opened.page, account);

@@ -103,9 +103,10 @@ describe('password reset', () => {
     await expect(auth.signIn(account.email, 'Neues-Passwort-1')).resolves.toMatchObject({ username: account.username });
   });
 
-  it('an unknown account reads "Die Anmeldedaten sind ungültig."', async () => {
-    await expect(textOf(auth.forgotPassword('niemand@kelto.local'), ScreenType.ForgotPasswordScreen)).resolves.toBe(
-      'Die Anmeldedaten sind ungültig.',
-    );
+  it('an unknown account goes on to the code step as a known one does, and its code reads as invalid', async () => {
+    await expect(auth.forgotPassword('niemand@kelto.local')).resolves.toMatchObject({ CodeDeliveryDetails: { DeliveryMedium: 'EMAIL' } });
+    await expect(
+      textOf(auth.forgotPasswordSubmit('niemand@kelto.local', CODE, 'Neues-Passwort-1'), ScreenType.ConfirmForgotPasswordScreen),
+    ).resolves.toBe('Ungültiger Verifizierungscode, bitte versuche es noch einmal.');
   });
 });

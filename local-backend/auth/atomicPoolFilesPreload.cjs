@@ -3,6 +3,7 @@
 // it empty, and it then read an empty file as a pool without accounts. Here
 // each write goes to a temporary file, is flushed to disk and renamed over
 // the old one, one write at a time; an empty or torn file stops the read.
+// The files hold passwords, so only their owner may read them.
 const { randomBytes } = require('node:crypto');
 const fs = require('node:fs');
 const LocalEngine = require('stormdb/src/engine/local');
@@ -12,7 +13,7 @@ const queues = new Map();
 function writeAtomically(file, text) {
   const temporary = `${file}.${process.pid}.${randomBytes(4).toString('hex')}.tmp`;
   try {
-    const fd = fs.openSync(temporary, 'w', 0o644);
+    const fd = fs.openSync(temporary, 'w', 0o600);
     try {
       fs.writeFileSync(fd, text);
       fs.fsyncSync(fd);

@@ -30,6 +30,8 @@ export type CallerIdentitySources = {
     issuer: string;
     clientId: string;
     keys: JWTVerifyGetKey;
+    /** Whether a token's session is still open. */
+    isLive?: (originJti: unknown) => boolean;
     /** The user's attributes by user name, or null when the pool does not know them. */
     attributesOf(username: string): Promise<Record<string, string> | null>;
   };

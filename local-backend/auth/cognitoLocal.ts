@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { chmodSync, copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { parseDataFile } from '../files/unreadableDataFile';
@@ -13,12 +13,28 @@ export type CognitoLocal = { url: string; issuer: string; stop(): Promise<void> 
 
 const poolDir = (dataDir: string) => join(dataDir, 'user-pool', '.cognito');
 
+/**
+ * The pool's files hold passwords: the data folder and the pool's folders
+ * are for their owner only (0700), and so is every file in them (0600).
+ */
+function keepPrivate(dataDir: string): void {
+  const folders = [dataDir, join(dataDir, 'user-pool'), poolDir(dataDir), join(poolDir(dataDir), 'db')];
+  for (const folder of folders) {
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    chmodSync(folder, 0o700);
+  }
+  for (const folder of folders.slice(1)) {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) if (entry.isFile()) chmodSync(join(folder, entry.name), 0o600);
+  }
+}
+
 /** Puts the seeded pool, its app client and the demo accounts back. */
 export function resetUserPool(dataDir: string): void {
   const db = join(poolDir(dataDir), 'db');
   rmSync(db, { recursive: true, force: true });
-  mkdirSync(db, { recursive: true });
+  mkdirSync(db, { recursive: true, mode: 0o700 });
   for (const name of readdirSync(join(SEED, 'db'))) copyFileSync(join(SEED, 'db', name), join(db, name));
+  keepPrivate(dataDir);
 }
 
 async function waitUntilHealthy(url: string, exited: () => string | null, timeoutMs: number): Promise<void> {
@@ -56,6 +72,7 @@ export async function startCognitoLocal({
 }): Promise<CognitoLocal> {
   const dir = poolDir(dataDir);
   if (fresh || !existsSync(join(dir, 'db', `${POOL_ID}.json`))) resetUserPool(dataDir);
+  keepPrivate(dataDir);
   // cognito-local would read an empty pool file as a pool without accounts.
   for (const name of readdirSync(join(dir, 'db')).filter((file) => file.endsWith('.json'))) {
     const file = join(dir, 'db', name);
@@ -63,12 +80,12 @@ export async function startCognitoLocal({
   }
   const url = `http://127.0.0.1:${port}`;
   const config = JSON.parse(readFileSync(join(SEED, 'config.json'), 'utf8')) as Record<string, unknown>;
-  writeFileAtomically(join(dir, 'config.json'), JSON.stringify({ ...config, TokenConfig: { IssuerDomain: url } }, null, 2));
+  writeFileAtomically(join(dir, 'config.json'), JSON.stringify({ ...config, TokenConfig: { IssuerDomain: url } }, null, 2), 0o600);
 
   // HOST keeps it on loopback: its own port takes admin calls without credentials.
   const env: NodeJS.ProcessEnv = { ...process.env, HOST: '127.0.0.1', PORT: String(port), NODE_NO_WARNINGS: '1', KELTO_POOL_SIGNING_KEY: signingKeyFile };
   for (const name of ['DEBUG', 'COGNITO_LOCAL_DEVMODE', 'CODE']) delete env[name];
-  const preloads = ['exitWithParent.cjs', 'poolSigningKeyPreload.cjs', 'atomicPoolFilesPreload.cjs'].flatMap((name) => ['--require', join(__dirname, name)]);
+  const preloads = ['exitWithParent.cjs', 'poolSigningKeyPreload.cjs', 'atomicPoolFilesPreload.cjs', 'poolRefreshTokensPreload.cjs'].flatMap((name) => ['--require', join(__dirname, name)]);
   const child = spawn(process.execPath, [...preloads, BIN], {
     cwd: join(dataDir, 'user-pool'),
     env,

@@ -13,19 +13,50 @@ const attributesRecord = (list: unknown): Record<string, string> =>
       .map((a) => [a.Name, a.Value]),
   );
 
-/** Talks to cognito-local, which keeps the accounts, passwords and tokens. */
-export function createCognitoLocalClient(url: string, poolId: string) {
-  async function call(operation: string, input: unknown): Promise<CognitoResult> {
-    let response: Response;
+// cognito-local answers one request at a time anyway; more open sockets only get reset under load.
+const MAX_IN_FLIGHT = 8;
+
+/** Runs at most `limit` tasks at once; the others wait their turn, none is dropped. */
+function createLane(limit: number) {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async function inLane<T>(task: () => Promise<T>): Promise<T> {
+    if (running >= limit) await new Promise<void>((resolve) => waiting.push(resolve));
+    running += 1;
     try {
-      response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
-        body: JSON.stringify(input),
-      });
-    } catch {
-      return { ok: false, status: 503, type: 'InternalErrorException', message: 'The user pool is not reachable.' };
+      return await task();
+    } finally {
+      running -= 1;
+      waiting.shift()?.();
     }
+  };
+}
+
+const isRefused = (error: unknown) => (error as { cause?: { code?: unknown } } | undefined)?.cause?.code === 'ECONNREFUSED';
+
+/** Talks to cognito-local, which keeps the accounts and passwords. */
+export function createCognitoLocalClient(url: string, poolId: string) {
+  const inLane = createLane(MAX_IN_FLIGHT);
+
+  const post = (operation: string, body: string) =>
+    fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
+      body,
+    });
+
+  async function call(operation: string, input: unknown): Promise<CognitoResult> {
+    const request = JSON.stringify(input);
+    let response: Response | undefined;
+    for (let attempt = 0; attempt < 3 && !response; attempt += 1) {
+      try {
+        response = await inLane(() => post(operation, request));
+      } catch (error) {
+        // A refused connection never reached cognito-local, so it is safe to send again; anything else may have.
+        if (!isRefused(error) || attempt === 2) return { ok: false, status: 503, type: 'InternalErrorException', message: 'The user pool is not reachable.' };
+      }
+    }
+    if (!response) return { ok: false, status: 503, type: 'InternalErrorException', message: 'The user pool is not reachable.' };
     const text = await response.text();
     let body: Record<string, unknown> = {};
     try {
@@ -70,6 +101,7 @@ export function createCognitoLocalClient(url: string, poolId: string) {
     listUsers,
     updateAttributes: (username: string, attributes: UserAttribute[]) =>
       call('AdminUpdateUserAttributes', { UserPoolId: poolId, Username: username, UserAttributes: attributes }),
+    deleteUser: (username: string) => call('AdminDeleteUser', { UserPoolId: poolId, Username: username }),
   };
 }
 

@@ -43,7 +43,7 @@ export function createIdentityPool(options: IdentityPoolOptions) {
   function save() {
     if (!file) return;
     mkdirSync(dirname(file), { recursive: true });
-    writeFileAtomically(file, JSON.stringify(Object.fromEntries(identities), null, 2));
+    writeFileAtomically(file, JSON.stringify(Object.fromEntries(identities), null, 2), 0o600);
   }
 
   const identityOfUser = (sub: string) => [...identities].find(([, identity]) => identity.user?.sub === sub)?.[0];
@@ -87,7 +87,8 @@ export function createIdentityPool(options: IdentityPoolOptions) {
   const invalidLogin = () => serviceError('NotAuthorizedException', 'Invalid login token.');
 
   async function getId(input: Record<string, unknown>): Promise<AwsJsonResponse> {
-    if (stringField(input, 'IdentityPoolId') !== poolId) return serviceError('ResourceNotFoundException', 'IdentityPool not found.');
+    const requestedPool = stringField(input, 'IdentityPoolId');
+    if (requestedPool !== poolId) return serviceError('ResourceNotFoundException', `IdentityPool '${clip(requestedPool ?? '')}' not found.`);
     const user = await loginUser(input);
     if (user === null) return invalidLogin();
     if (!user) return ok({ IdentityId: newIdentity() });

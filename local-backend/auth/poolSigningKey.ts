@@ -9,7 +9,7 @@ import { unreadableDataFile } from '../files/unreadableDataFile';
 // cognito-local names its key so in every token header.
 const KEY_ID = 'CognitoLocal';
 
-export type PoolSigningKey = { file: string; keys: JWTVerifyGetKey };
+export type PoolSigningKey = { file: string; keys: JWTVerifyGetKey; privatePem: string };
 
 export const poolSigningKeyFile = (dataDir: string) => join(dataDir, 'user-pool', 'signing-key.json');
 
@@ -28,12 +28,14 @@ function newSigningKey(): string {
 export function poolSigningKey(dataDir: string): PoolSigningKey {
   const file = poolSigningKeyFile(dataDir);
   let publicJwk: unknown;
+  let privatePem: unknown;
   try {
-    ({ publicJwk } = JSON.parse(keptSecret(file, newSigningKey)) as { publicJwk?: unknown });
+    ({ publicJwk, privatePem } = JSON.parse(keptSecret(file, newSigningKey)) as { publicJwk?: unknown; privatePem?: unknown });
   } catch (error) {
     if (error instanceof SyntaxError) throw unreadableDataFile(file, 'it is not valid JSON');
     throw error;
   }
   if (!publicJwk || typeof publicJwk !== 'object') throw unreadableDataFile(file, 'it holds no public key');
-  return { file, keys: createLocalJWKSet({ keys: [publicJwk as JWK] }) };
+  if (typeof privatePem !== 'string') throw unreadableDataFile(file, 'it holds no private key');
+  return { file, keys: createLocalJWKSet({ keys: [publicJwk as JWK] }), privatePem };
 }

@@ -2,15 +2,14 @@ import { randomInt } from 'node:crypto';
 
 export type CodePurpose = 'sign-up' | 'password-reset' | 'email';
 
-export type CodeCheck = 'ok' | 'mismatch' | 'expired' | 'limit';
+export type CodeCheck = 'ok' | 'mismatch' | 'expired';
 
-type Entry = { code: string; expires: number; attempts: number; value?: string };
-
-const MAX_ATTEMPTS = 5;
+type Entry = { code: string; expires: number; value?: string };
 
 /**
  * The codes the user pool mails out: one open code per account and purpose.
- * A fixed code makes them predictable for tests.
+ * A fixed code makes them predictable for tests. How many wrong codes an
+ * account may enter is the account guards' business, across its codes.
  */
 export function createVerificationCodes({ fixedCode, lifetimeMs = 24 * 60 * 60 * 1000 }: { fixedCode?: string; lifetimeMs?: number } = {}) {
   const entries = new Map<string, Entry>();
@@ -20,7 +19,7 @@ export function createVerificationCodes({ fixedCode, lifetimeMs = 24 * 60 * 60 *
     /** A new code, replacing any open one; `value` travels with it (the e-mail waiting for verification). */
     issue(purpose: CodePurpose, username: string, value?: string): string {
       const code = fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
-      entries.set(keyOf(purpose, username), { code, expires: Date.now() + lifetimeMs, attempts: 0, value });
+      entries.set(keyOf(purpose, username), { code, expires: Date.now() + lifetimeMs, value });
       return code;
     },
 
@@ -29,7 +28,7 @@ export function createVerificationCodes({ fixedCode, lifetimeMs = 24 * 60 * 60 *
       return entries.get(keyOf(purpose, username))?.value;
     },
 
-    /** Checks a code; a correct one is used up, and too many wrong ones void it. */
+    /** Checks a code; a correct one is used up. */
     check(purpose: CodePurpose, username: string, code: string): { result: CodeCheck; value?: string } {
       const key = keyOf(purpose, username);
       const entry = entries.get(key);
@@ -37,14 +36,7 @@ export function createVerificationCodes({ fixedCode, lifetimeMs = 24 * 60 * 60 *
         entries.delete(key);
         return { result: 'expired' };
       }
-      if (entry.code !== code) {
-        entry.attempts += 1;
-        if (entry.attempts >= MAX_ATTEMPTS) {
-          entries.delete(key);
-          return { result: 'limit' };
-        }
-        return { result: 'mismatch' };
-      }
+      if (entry.code !== code) return { result: 'mismatch' };
       entries.delete(key);
       return { result: 'ok', value: entry.value };
     },

@@ -6,6 +6,11 @@ export function findUser(db: Database, id: string): UserRecord | null {
   return row ? toUser(row) : null;
 }
 
+/** Whether a user record goes by this name, in any case. */
+export function usernameTaken(db: Database, username: string): boolean {
+  return db.get('SELECT 1 AS taken FROM users WHERE lower(username) = lower(?)', [username]) !== undefined;
+}
+
 export function listAllUsers(db: Database): UserRecord[] {
   return db.all('SELECT * FROM users ORDER BY rowid').map(toUser);
 }

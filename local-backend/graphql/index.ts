@@ -12,7 +12,7 @@ export type GraphqlService = {
   handleHttp(req: HttpRequest, res: ServerResponse, body: string): Promise<void>;
   /** The WebSocket upgrade on /graphql/realtime */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
-  /** Sends a project's current record to the subscribers of onUpdateProjectPublic. */
+  /** Sends a project's current record to the subscribers of onUpdateProjectPublic, after the current request. */
   publishProjectUpdate(projectId: string): Promise<void>;
   /** Creates a new account's user record (the sign-up trigger of the cloud). */
   ensureUser(user: NewUser): void;

@@ -6,6 +6,7 @@ import { Amplify } from 'aws-amplify';
 import { ConsoleLogger } from 'aws-amplify/utils';
 import WebSocketClient from 'ws';
 
+import type { AuthLimits } from '../auth/authLimits';
 import { CLIENT_ID, IDENTITY_POOL_ID, POOL_ID, REGION } from '../auth/poolSettings';
 import { startStack, type Stack } from '../startStack';
 import { PICTURE_BUCKET } from '../storage/startPictureStore';
@@ -26,7 +27,7 @@ class LoopbackWebSocket extends WebSocketClient {
  * The whole stack on free ports with a fresh data folder, and Amplify v6
  * configured against it as the app's test record does. One per test file.
  */
-export function withLocalStack(): { stack(): Stack } {
+export function withLocalStack({ authLimits }: { authLimits?: Partial<AuthLimits> } = {}): { stack(): Stack } {
   jest.setTimeout(60_000);
   let stack: Stack | undefined;
   let dir = '';
@@ -38,6 +39,7 @@ export function withLocalStack(): { stack(): Stack } {
       ports: { api: 0, cognito: 0, storage: 0 },
       fresh: true,
       fixedCode: CODE,
+      authLimits,
       origins: [WEB_ORIGIN],
       returnBases: { kelto: WEB_ORIGIN, kelto_harlund: WEB_ORIGIN },
     });

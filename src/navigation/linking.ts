@@ -13,13 +13,16 @@ const EDITION_SEGMENT = brandSelect({ [Brands.KELTO]: 'kelto', [Brands.KELTO_HAR
 export const deepLinkPrefix = `${deepLinkBase()}/${EDITION_SEGMENT ?? ''}`;
 
 /*
+ * The phone apps also take the edition's own scheme, which is spelled like its
+ * segment: "kelto://kelto/country" opens what "<base>/kelto/country" opens.
+ *
  * The edition's segment is the path of the whole tree, so the same table serves
  * app links (the prefix before it is stripped) and the web build (whose URL
  * path is read as it stands). Links of the other edition match nothing.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: EDITION_SEGMENT !== null,
-  prefixes: [deepLinkBase()],
+  prefixes: EDITION_SEGMENT === null ? [deepLinkBase()] : [deepLinkBase(), `${EDITION_SEGMENT}://`],
   ...addressOptions(EDITION_SEGMENT),
   config: {
     path: EDITION_SEGMENT ?? undefined,

@@ -10,14 +10,6 @@ describe('verification codes', () => {
     expect(codes.check('email', 'lena', '123456').result).toBe('expired');
   });
 
-  it('voids a code after five wrong tries', () => {
-    const codes = createVerificationCodes({ fixedCode: '123456' });
-    codes.issue('sign-up', 'lena');
-    const results = [1, 2, 3, 4, 5].map(() => codes.check('sign-up', 'lena', '000000').result);
-    expect(results).toEqual(['mismatch', 'mismatch', 'mismatch', 'mismatch', 'limit']);
-    expect(codes.check('sign-up', 'lena', '123456').result).toBe('expired');
-  });
-
   it('replaces an open code with a new one', () => {
     const codes = createVerificationCodes();
     const first = codes.issue('sign-up', 'lena');

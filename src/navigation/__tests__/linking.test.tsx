@@ -45,9 +45,9 @@ describe.each(EDITIONS)('deep links of $brand', ({ brand, segment, other }) => {
   // What the container matches: the part of the link after the configured base.
   const open = (path: string) => focusedPath(getStateFromPath(path, config.config));
 
-  it('has its prefix under the configured base', () => {
+  it('has its prefix under the configured base, and takes its own scheme', () => {
     expect(deepLinkPrefix).toBe(`${BASE}/${segment}`);
-    expect(config.prefixes).toEqual([BASE]);
+    expect(config.prefixes).toEqual([BASE, `${segment}://`]);
   });
 
   it.each([
@@ -93,14 +93,18 @@ describe('an app link at start', () => {
     return () => focusedPath(ref.getRootState());
   }
 
-  it('opens the country list inside the second tab in place of the onboarding', async () => {
-    const path = await startWith('http://127.0.0.1:8081/kelto/country');
-    await screen.findByText('ProjectCountryListScreen');
-    expect(path()).toEqual(COUNTRY);
-  });
+  it.each(['http://127.0.0.1:8081/kelto/country', 'kelto://kelto/country'])(
+    'opens the country list inside the second tab in place of the onboarding (%s)',
+    async (url) => {
+      const path = await startWith(url);
+      await screen.findByText('ProjectCountryListScreen');
+      expect(path()).toEqual(COUNTRY);
+    },
+  );
 
   it.each([
     'http://127.0.0.1:8081/kelto-harlund/country',
+    'kelto://kelto-harlund/country',
     'https://elsewhere.example/kelto/country',
     'http://127.0.0.1:8081/kelto/donation/error',
   ])('starts as usual on %s', async (url) => {

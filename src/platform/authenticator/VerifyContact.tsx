@@ -68,6 +68,7 @@ export class VerifyContact extends AuthPiece<AuthPieceProps, VerifyContactState>
     }
   }
 
+  /** Also the way back: the piece shows over a live session, so the sign-in form would only fail there. */
   skip() {
     this.changeState('signedIn', this.signedInUser());
   }
@@ -75,7 +76,7 @@ export class VerifyContact extends AuthPiece<AuthPieceProps, VerifyContactState>
   showComponent(theme: AuthTheme) {
     const { pickAttr, verifyAttr, code, loading, error } = this.state;
     return (
-      <PieceSection theme={theme} title={vocabulary.get('Verify Contact')} error={error} onBack={() => this.changeState('signIn')}>
+      <PieceSection theme={theme} title={vocabulary.get('Verify Contact')} error={error} onBack={this.skip}>
         <Text style={theme.inputLabel}>{vocabulary.get('Account recovery requires verified contact information')}</Text>
         {verifyAttr ? (
           <>

@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   getInitialNotification,
   getMessaging,
@@ -11,6 +12,7 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { PushAuthorizationStatus, type Push, type PushPermissionStatus } from './types';
+import { unavailablePush } from './unavailablePush';
 
 // Firebase's own request does nothing on Android 13+, where posting
 // notifications is a runtime permission of its own.
@@ -26,7 +28,7 @@ async function requestNotificationPermission(): Promise<PushPermissionStatus> {
   return requestPermission(getMessaging());
 }
 
-export const push: Push = {
+const firebasePush: Push = {
   hasPermission: () => hasPermission(getMessaging()),
   requestPermission: requestNotificationPermission,
   getToken: () => getToken(getMessaging()),
@@ -34,4 +36,34 @@ export const push: Push = {
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
   getInitialNotification: () => getInitialNotification(getMessaging()),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
+};
+
+// A build without a Firebase config file has no default app, and every
+// messaging call would throw: such a build runs without push messages.
+const withoutFirebase = unavailablePush('Push messaging is not set up in this build (no Firebase app).');
+
+let chosen: Push | undefined;
+
+// Asked at the first call: the native side creates the default app before any code runs, or never.
+function port(): Push {
+  if (chosen === undefined) {
+    let ready = false;
+    try {
+      ready = getApps().length > 0;
+    } catch (error) {
+      console.log('Firebase error: ', error);
+    }
+    chosen = ready ? firebasePush : withoutFirebase;
+  }
+  return chosen;
+}
+
+export const push: Push = {
+  hasPermission: () => port().hasPermission(),
+  requestPermission: () => port().requestPermission(),
+  getToken: () => port().getToken(),
+  subscribeToTopic: (topic) => port().subscribeToTopic(topic),
+  unsubscribeFromTopic: (topic) => port().unsubscribeFromTopic(topic),
+  getInitialNotification: () => port().getInitialNotification(),
+  onNotificationOpenedApp: (listener) => port().onNotificationOpenedApp(listener),
 };

@@ -24,14 +24,23 @@ type ForgotPasswordState = {
   error?: string | null;
 };
 
+const FIRST_STEP: ForgotPasswordState = { delivery: null, loading: false, username: null, code: undefined, password: undefined, error: null };
+
 /** Resets a forgotten password: first a code for the account, then the code with the new password. */
 export class ForgotPasswordComponent extends AuthPiece<AuthPieceProps, ForgotPasswordState> {
   constructor(props: AuthPieceProps) {
     super(props);
     this._validAuthStates = ['forgotPassword'];
-    this.state = { delivery: null, loading: false };
+    this.state = FIRST_STEP;
     this.send = this.send.bind(this);
     this.submit = this.submit.bind(this);
+    this.leave = this.leave.bind(this);
+  }
+
+  /** Back to the sign-in form; the next visit starts at the first step, so a lost or expired code can be sent again. */
+  leave() {
+    this.setState(FIRST_STEP);
+    this.changeState('signIn');
   }
 
   async send() {
@@ -62,7 +71,8 @@ export class ForgotPasswordComponent extends AuthPiece<AuthPieceProps, ForgotPas
 
   forgotBody(theme: AuthTheme) {
     return (
-      <View>
+      // Keyed apart from the second step, so its fields start empty instead of taking over what was typed here.
+      <View key="send">
         {this.renderUsernameField(theme)}
         <PieceButton theme={theme} text="SENDEN" disabled={!this.getEmailFromInput() || this.state.loading} onPress={this.send} />
       </View>
@@ -72,7 +82,7 @@ export class ForgotPasswordComponent extends AuthPiece<AuthPieceProps, ForgotPas
   submitBody(theme: AuthTheme) {
     const { code, password, loading } = this.state;
     return (
-      <View>
+      <View key="submit">
         <FormField
           theme={theme}
           label="Bestätigungscode"
@@ -95,12 +105,12 @@ export class ForgotPasswordComponent extends AuthPiece<AuthPieceProps, ForgotPas
   }
 
   showComponent(theme: AuthTheme) {
-    const header = <Header withBack title="Passwort vergessen?" customOnPress={() => this.changeState('signIn')} />;
+    const header = <Header withBack title="Passwort vergessen?" customOnPress={this.leave} />;
     return (
       <PiecePage header={header}>
         {this.state.delivery ? this.submitBody(theme) : this.forgotBody(theme)}
         <View style={pieceStyles.linkRowEnd}>
-          <TextLink text={vocabulary.get('Back to Sign In')} onPress={() => this.changeState('signIn')} />
+          <TextLink text={vocabulary.get('Back to Sign In')} onPress={this.leave} />
         </View>
         <ErrorRow theme={theme}>{this.state.error}</ErrorRow>
       </PiecePage>

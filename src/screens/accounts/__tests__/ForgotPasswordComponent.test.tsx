@@ -115,11 +115,18 @@ describe('the second step', () => {
   it.each([
     { way: 'the back arrow', press: () => screen.getByLabelText('Zurück') },
     { way: '"Zurück zur Anmeldung"', press: () => screen.getByText('Zurück zur Anmeldung') },
-  ])('$way leads to the sign-in form and keeps the step', async ({ press }) => {
+  ])('$way leads to the sign-in form, and the next visit starts at the first step', async ({ press }) => {
     await openForgotPassword();
     await sendCode();
+    await fireEventAsync.changeText(field('Bestätigungscode'), '1');
     await fireEventAsync.press(press());
     await fireEventAsync.press(await screen.findByText('Passwort vergessen?'));
-    expect(screen.getByText('Abschicken')).toBeTruthy();
+    expect(screen.getByText('SENDEN')).toBeTruthy();
+    expect(screen.queryByText('Abschicken')).toBeNull();
+    // Nothing typed before counts: a new code can be asked for once a name is typed again.
+    expect(isDisabled('SENDEN')).toBe(true);
+    await sendCode();
+    expect(cloud.auth.forgotPassword).toHaveBeenCalledTimes(2);
+    expect(isDisabled('Abschicken')).toBe(true);
   });
 });

@@ -206,3 +206,15 @@ describe('"Jetzt registrieren" from the first start', () => {
     expect(screen.queryByText('ANMELDEN')).toBeNull();
   });
 });
+
+describe('the contact check over a live session', () => {
+  it.each(['Zurück zur Anmeldung', 'Überspringen'])('"%s" goes on to the signed-in screen, not to the sign-in form', async (link) => {
+    cloud.auth.signInAs(cloud.auth.addAccount({ username: 'neu', password: 'Neu-Konto-2026', attributes: { sub: 'u-neu', email: 'neu@kelto.local' } }));
+    await renderFrame();
+    await fireEventAsync.press(await screen.findByText(link));
+
+    expect(await screen.findByTestId('guarded')).toHaveTextContent('signedIn');
+    expect(screen.queryByText('ANMELDEN')).toBeNull();
+    expect(cloud.auth.currentUser?.username).toBe('neu');
+  });
+});

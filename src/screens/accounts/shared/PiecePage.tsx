@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '../../../platform/ui-kit';
 import { pieceStyles } from './pieceStyles';
 
 type PiecePageProps = {
@@ -17,15 +18,13 @@ type PiecePageProps = {
 export function PiecePage({ header, overlay, scrollRef, children }: PiecePageProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={pieceStyles.page}>
-        <View style={[pieceStyles.topInset, { height: top }]} />
-        {header}
-        <ScrollView ref={scrollRef} style={pieceStyles.scroll} contentContainerStyle={pieceStyles.content} keyboardShouldPersistTaps="always">
-          {children}
-        </ScrollView>
-        {overlay}
-      </View>
-    </TouchableWithoutFeedback>
+    <KeyboardDismissArea style={pieceStyles.page}>
+      <View style={[pieceStyles.topInset, { height: top }]} />
+      {header}
+      <ScrollView ref={scrollRef} style={pieceStyles.scroll} contentContainerStyle={pieceStyles.content} keyboardShouldPersistTaps="always">
+        {children}
+      </ScrollView>
+      {overlay}
+    </KeyboardDismissArea>
   );
 }
