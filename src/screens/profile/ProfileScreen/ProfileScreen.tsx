@@ -25,7 +25,6 @@ import { ProfileDonationsComponent } from '../ProfileDonationsComponent';
 import { EmptyDonationHistory, ProfileCard, TotalRow } from '../ProfileParts';
 import { donationsSum, followCounts, isAddressNotComplete } from '../profileNumbers';
 import { useLoadOnFocus } from '../useLoadOnFocus';
-import '../profileVocabulary';
 
 const TOAST_MS = 5000;
 

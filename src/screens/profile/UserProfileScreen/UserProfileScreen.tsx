@@ -16,7 +16,6 @@ import { EmptyDonationHistory, ProfileCard, TotalRow } from '../ProfileParts';
 import { followCounts, visibleTotal } from '../profileNumbers';
 import { toggleFollow } from '../../shared/follow/toggleFollow';
 import { useLoadOnFocus } from '../useLoadOnFocus';
-import '../profileVocabulary';
 
 /** Another person's profile as it was passed; only the badges are loaded here, on every focus. */
 export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfileScreen'>) {
