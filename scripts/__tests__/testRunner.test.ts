@@ -6,7 +6,7 @@ import { join } from 'node:path';
 const TEST_SCRIPT = join(__dirname, '..', 'test.sh');
 
 /**
- * A folder of stand-ins for `npx` and `bash`, which test.sh calls for every
+ * A folder of stand-ins for `npx`, `node` and `bash`, which test.sh calls for every
  * stage: each call is written to the log, and fails when its arguments
  * contain $FAIL (or sleeps when they contain $HANG).
  */
@@ -25,7 +25,7 @@ function fakeTools() {
     'exit 0',
     '',
   ].join('\n');
-  for (const name of ['npx', 'bash']) {
+  for (const name of ['npx', 'node', 'bash']) {
     writeFileSync(join(dir, name), stub);
     chmodSync(join(dir, name), 0o755);
   }
@@ -34,7 +34,14 @@ function fakeTools() {
   return { dir, env, calls, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-const STAGES = ['bash scripts/ensureInstalled.sh --browser', 'npx tsc --noEmit', 'npx expo lint . --max-warnings 0', 'npx jest --ci', 'bash scripts/e2e.sh'];
+const STAGES = [
+  'bash scripts/ensureInstalled.sh --browser',
+  'npx tsc --noEmit',
+  'npx expo lint . --max-warnings 0',
+  'npx jest --ci',
+  'node scripts/checkPhoneBundles.js',
+  'bash scripts/e2e.sh',
+];
 
 describe('npm test runs every stage and fails at the end if one failed', () => {
   let tools: ReturnType<typeof fakeTools>;
@@ -47,6 +54,7 @@ describe('npm test runs every stage and fails at the end if one failed', () => {
     { failing: 'tsc', stage: 'typecheck' },
     { failing: 'lint', stage: 'lint' },
     { failing: 'jest', stage: 'jest' },
+    { failing: 'checkPhoneBundles', stage: 'phone bundles' },
     { failing: 'e2e.sh', stage: 'browser tests' },
   ])('a failing $stage leaves the later stages running', ({ failing, stage }) => {
     const run = spawnSync('/bin/bash', [TEST_SCRIPT], { env: { ...tools.env, FAIL: failing }, encoding: 'utf8' });
