@@ -7,6 +7,7 @@ import { readHarnessState, type Brand } from './state';
 export type { Account, GraphqlCaller, OrderLogEntry } from './backendClient';
 export type { Pointer } from './pointer';
 export type { Brand } from './state';
+export { onTop } from './onTop';
 export { press } from './pointer';
 export { typeInto } from './typing';
 
