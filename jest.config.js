@@ -3,6 +3,17 @@
 // One zone ahead of UTC for every run (workers inherit it), so a test of the
 // phone's local day sees a date line that differs from the UTC text.
 process.env.TZ = 'Europe/Berlin';
+
+// The app's tests; those of Android's own files end in this.
+const ANDROID_TEST = '.android.test.';
+const app = {
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|uuid|mixpanel-react-native|@aws-amplify/.*|aws-amplify))',
+  ],
+};
+
 module.exports = {
   // A cold transform cache on a loaded machine makes the first render of a
   // screen take several seconds; 5 s (Jest's default) is not enough there.
@@ -11,13 +22,17 @@ module.exports = {
   maxWorkers: '50%',
   projects: [
     {
+      // The app as on iOS; the .android files have their own project below.
+      ...app,
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src', '<rootDir>/scripts'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|uuid|mixpanel-react-native|@aws-amplify/.*|aws-amplify|react-native-collapsible|react-native-modal-datetime-picker|react-native-modal|react-native-animatable))',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', ANDROID_TEST],
+    },
+    {
+      ...app,
+      displayName: 'app-android',
+      preset: 'jest-expo/android',
+      testMatch: [`**/__tests__/**/*${ANDROID_TEST}[jt]s?(x)`],
     },
     {
       // Generates the native projects (expo prebuild) and checks the files.

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { backend, onTop, press, typeInto, type Brand, type Pointer } from './harness';
+import { backend, press, pressOnTop, typeInto, type Brand, type Pointer } from './harness';
 import { openAsReturningGuest } from './harness/guest';
 import { openProfileTab, openSignedIn, signInThroughForm } from './harness/signIn';
 
@@ -15,7 +15,16 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 const sessionEntries = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kelto.session.')));
 
-const labelOnTop = (page: Page, label: string) => onTop(page.getByLabel(label, { exact: true }));
+const label = (page: Page, text: string) => page.getByLabel(text, { exact: true });
+
+/** Whether the push switch on top is on. */
+const pushSwitchOn = (page: Page) =>
+  label(page, 'Benachrichtigungen erhalten').evaluateAll((inputs) =>
+    inputs.some((input) => {
+      const box = input.getBoundingClientRect();
+      return box.width > 0 && input.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)) && (input as HTMLInputElement).checked;
+    }),
+  );
 
 const newcomer = () => ({ email: `neu-${randomUUID().slice(0, 8)}@kelto.local`, password: 'Neu-Konto-2026' });
 
@@ -54,22 +63,21 @@ describe.each<[Brand, Pointer]>([
     const { page, close } = await openSignedIn(brand, LENA, pointer);
     try {
       await shown(page, 'Insgesamt gespendet');
-      await press(await labelOnTop(page, 'Einstellungen'));
-      const pushSwitch = await labelOnTop(page, 'Benachrichtigungen erhalten');
-      expect(await pushSwitch.isChecked()).toBe(false);
-      await press(pushSwitch);
+      await pressOnTop(label(page, 'Einstellungen'));
+      await expect(pushSwitchOn(page)).resolves.toBe(false);
+      await pressOnTop(label(page, 'Benachrichtigungen erhalten'));
       await page.waitForFunction(() => localStorage.getItem('kelto.session.shouldReceiveNotifications') === 'true');
       expect(await sessionEntries(page)).toEqual(expect.arrayContaining([expect.stringMatching(/\.refreshToken$/)]));
 
-      await press(await labelOnTop(page, 'Zurück'));
+      await pressOnTop(label(page, 'Zurück'));
       await shown(page, 'Insgesamt gespendet');
 
       await page.reload();
       await shown(page, 'Insgesamt gespendet');
-      await press(await labelOnTop(page, 'Einstellungen'));
-      expect(await (await labelOnTop(page, 'Benachrichtigungen erhalten')).isChecked()).toBe(true);
+      await pressOnTop(label(page, 'Einstellungen'));
+      await expect(pushSwitchOn(page)).resolves.toBe(true);
 
-      await press(await onTop(page.getByText('Abmelden', { exact: true })));
+      await pressOnTop(page.getByText('Abmelden', { exact: true }));
       await page.locator('[data-testid^="project-card-"]').first().waitFor({ timeout: TIMEOUT_MS });
       // Nothing of the session is left on the device, only the push choice.
       expect(await sessionEntries(page)).toEqual(['kelto.session.shouldReceiveNotifications']);

@@ -21,8 +21,8 @@ const EDITIONS: Record<Brand, string> = { kelto: 'Kelto', kelto_harlund: 'Kelto 
 
 const DEMO_ACCOUNTS = [
   ['lena', 'lena@kelto.local', 'Lena-Demo-2026', 'migrated account'],
-  ['jonas', 'jonas@kelto.local', 'Jonas-Demo-2026', 'migrated at his first sign-in'],
-  ['-', 'mara@kelto.local', 'Mara-Demo-2026', 'signs in by e-mail; migrated at her first sign-in'],
+  ['jonas', 'jonas@kelto.local', 'Jonas-Demo-2026', 'migrated at his second sign-in'],
+  ['-', 'mara@kelto.local', 'Mara-Demo-2026', 'signs in by e-mail; migrated at her second sign-in'],
 ];
 
 function portSetting(value: string | undefined, fallback: number, name: string): number {
@@ -38,7 +38,7 @@ async function main(args: string[]): Promise<void> {
   const dataDir = defaultDataDir();
   if (args[0] === 'reset') {
     const apiPort = portSetting(process.env.KELTO_API_PORT, DEFAULT_PORTS.api, 'KELTO_API_PORT');
-    // A running backend holds the data in memory and would write it back over the seed.
+    // A running backend keeps the database open and would go on writing into the file the reset replaces.
     const running = await fetch(`http://127.0.0.1:${apiPort}/health`).then((r) => r.ok, () => false);
     if (running) throw new Error(`The backend is running on port ${apiPort}: stop it first, then reset.`);
     await resetStackData(dataDir);

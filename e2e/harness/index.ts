@@ -7,8 +7,7 @@ import { readHarnessState, type Brand } from './state';
 export type { Account, GraphqlCaller, OrderLogEntry } from './backendClient';
 export type { Pointer } from './pointer';
 export type { Brand } from './state';
-export { onTop } from './onTop';
-export { press } from './pointer';
+export { press, pressOnTop } from './pointer';
 export { typeInto } from './typing';
 
 const state = readHarnessState();
@@ -45,6 +44,8 @@ export const backend = {
   url: state.backendUrl,
   /** The picture bucket's base address (public/…, protected/…). */
   picturesUrl: state.picturesUrl,
+  /** cognito-local behind the user-pool front. */
+  cognitoLocalUrl: state.cognitoLocalUrl,
   /** The code every confirmation and reset mail carries here. */
   code: state.code,
   /** Runs a GraphQL request against the backend and gives its `data`; errors reject. */

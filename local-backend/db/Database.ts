@@ -1,39 +1,42 @@
-import type { Database as SqlJsDatabase, SqlValue } from 'sql.js';
+import Libsql from 'libsql';
 
-import { writeFileAtomically } from '../files/writeFileAtomically';
-
+export type SqlValue = string | number | bigint | Uint8Array | null;
 export type Row = Record<string, SqlValue>;
 export type Params = SqlValue[];
 
-/** How long a change waits for others before the file is written: a burst of writes costs one. */
-export const WRITE_DELAY_MS = 50;
+type Connection = Libsql.Database;
+type Statement = Libsql.Statement<Params>;
 
 /**
- * The embedded SQLite database (sql.js, in memory) with its file. Reads never
- * touch the file. A write that changed rows is written out shortly after,
- * together with the writes around it, atomically; `close` writes what is left.
+ * The embedded SQLite database, on its file in WAL mode. Every write is
+ * committed to disk (synchronous FULL) before the call returns, so what a
+ * request acknowledged survives a crash of the process or of the machine.
  */
 export class Database {
   private depth = 0;
-  private pending: ReturnType<typeof setTimeout> | null = null;
-  private dirty = false;
+  private readonly statements = new Map<string, Statement>();
 
-  constructor(
-    private sql: SqlJsDatabase,
-    private readonly file: string | null,
-  ) {
-    this.sql.run('PRAGMA foreign_keys = ON');
+  constructor(private readonly sqlite: Connection) {}
+
+  /**
+   * Opens `file` with durable commits and foreign keys, in WAL mode; `rollback`
+   * keeps the whole database in the file itself, for one that is built and then moved.
+   */
+  static open(file: string, journal: 'wal' | 'rollback' = 'wal'): Database {
+    const sqlite = new Libsql(file);
+    try {
+      sqlite.pragma(`journal_mode = ${journal === 'wal' ? 'WAL' : 'DELETE'}`);
+      sqlite.pragma('synchronous = FULL');
+      sqlite.pragma('foreign_keys = ON');
+    } catch (error) {
+      sqlite.close();
+      throw error;
+    }
+    return new Database(sqlite);
   }
 
   all<T extends Row = Row>(query: string, params: Params = []): T[] {
-    const statement = this.sql.prepare(query, params);
-    try {
-      const rows: T[] = [];
-      while (statement.step()) rows.push(statement.getAsObject() as T);
-      return rows;
-    } finally {
-      statement.free();
-    }
+    return this.statement(query).all(...params) as T[];
   }
 
   get<T extends Row = Row>(query: string, params: Params = []): T | undefined {
@@ -41,33 +44,30 @@ export class Database {
   }
 
   run(query: string, params: Params = []): void {
-    const before = this.depth === 0 ? this.totalChanges() : 0;
-    this.sql.run(query, params);
-    if (this.depth === 0 && this.totalChanges() !== before) this.schedulePersist();
+    this.statement(query).run(...params);
   }
 
   /** Runs `work` as one transaction: all of its writes land, or none. */
   transaction<T>(work: () => T): T {
     if (this.depth > 0) return work();
-    const before = this.totalChanges();
-    this.sql.run('BEGIN');
+    // IMMEDIATE: the write lock is taken at the start, so a read inside never has to be upgraded.
+    this.sqlite.exec('BEGIN IMMEDIATE');
     this.depth = 1;
     try {
       const result = work();
-      this.sql.run('COMMIT');
-      this.depth = 0;
-      if (this.totalChanges() !== before) this.schedulePersist();
+      this.sqlite.exec('COMMIT');
       return result;
     } catch (error) {
-      this.depth = 0;
-      this.sql.run('ROLLBACK');
+      if (this.sqlite.inTransaction) this.sqlite.exec('ROLLBACK');
       throw error;
+    } finally {
+      this.depth = 0;
     }
   }
 
-  /** Runs a script of several statements (schema, seed) without persisting. */
+  /** Runs a script of several statements (schema, seed). */
   exec(script: string): void {
-    this.sql.exec(script);
+    this.sqlite.exec(script);
   }
 
   userVersion(): number {
@@ -75,55 +75,21 @@ export class Database {
   }
 
   setUserVersion(version: number): void {
-    this.sql.run(`PRAGMA user_version = ${Math.trunc(version)}`);
+    this.sqlite.pragma(`user_version = ${Math.trunc(version)}`);
   }
 
-  /** Writes the database to its file now. */
-  persist(): void {
-    this.cancelPending();
-    if (!this.file) return;
-    const bytes = this.sql.export();
-    // export() reopens the database, which drops connection settings.
-    this.sql.run('PRAGMA foreign_keys = ON');
-    writeFileAtomically(this.file, bytes);
-    this.dirty = false;
-  }
-
-  /** Whether a change waits to be written. */
-  hasUnsavedChanges(): boolean {
-    return this.dirty;
-  }
-
-  /** Writes what is still waiting, then closes. */
+  /** Closes the file; the last connection folds the log back into it. */
   close(): void {
-    if (this.dirty) this.persist();
-    this.sql.close();
+    this.statements.clear();
+    this.sqlite.close();
   }
 
-  // Rows changed since the database opened; a statement that changed nothing leaves it alone.
-  private totalChanges(): number {
-    return Number(this.get<{ n: number }>('SELECT total_changes() AS n')?.n ?? 0);
-  }
-
-  private schedulePersist(): void {
-    if (!this.file) return;
-    this.dirty = true;
-    if (this.pending) return;
-    this.pending = setTimeout(() => {
-      this.pending = null;
-      try {
-        this.persist();
-      } catch (error) {
-        // The data stays in memory; the next change or the close tries again.
-        console.error(`[db] writing ${this.file} failed:`, error);
-      }
-    }, WRITE_DELAY_MS);
-    // A pending write never keeps the process alive: stopping writes it.
-    this.pending.unref();
-  }
-
-  private cancelPending(): void {
-    if (this.pending) clearTimeout(this.pending);
-    this.pending = null;
+  private statement(query: string): Statement {
+    let statement = this.statements.get(query);
+    if (!statement) {
+      statement = this.sqlite.prepare<Params>(query);
+      this.statements.set(query, statement);
+    }
+    return statement;
   }
 }

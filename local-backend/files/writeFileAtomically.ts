@@ -27,7 +27,7 @@ export function writeFileAtomically(file: string, data: string | Uint8Array, mod
 }
 
 /** Makes the rename itself durable; some file systems refuse to sync a folder, which costs nothing here. */
-function syncFolder(folder: string): void {
+export function syncFolder(folder: string): void {
   try {
     const fd = openSync(folder, 'r');
     try {

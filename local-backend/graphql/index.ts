@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import type { Database } from '../db/Database';
 import { ensureUser, type NewUser } from '../db/users';
 import { buildKeltoSchema } from './buildKeltoSchema';
+import type { Accounts } from './context';
 import { handleGraphqlHttp, type CallerLookup, type HttpRequest } from './handleGraphqlHttp';
 import { createRealtimeServer } from './realtimeServer';
 
@@ -12,7 +13,7 @@ export type GraphqlService = {
   handleHttp(req: HttpRequest, res: ServerResponse, body: string): Promise<void>;
   /** The WebSocket upgrade on /graphql/realtime */
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
-  /** Sends a project's current record to the subscribers of onUpdateProjectPublic. */
+  /** Sends a project's current record to the subscribers of onUpdateProjectPublic, after the current request. */
   publishProjectUpdate(projectId: string): Promise<void>;
   /** Creates a new account's user record (the sign-up trigger of the cloud). */
   ensureUser(user: NewUser): void;
@@ -22,6 +23,7 @@ export type GraphqlService = {
 export function createGraphqlService(options: {
   db: Database;
   callerFromRequest: CallerLookup;
+  accounts: Accounts;
   keepAliveMs?: number;
   initTimeoutMs?: number;
 }): GraphqlService {

@@ -7,6 +7,7 @@ import type { Caller } from '../auth/callerIdentity';
 import type { Database } from '../db/Database';
 import { findProject } from '../db/projects';
 import { rootFieldAllowed } from './authorization';
+import type { Accounts, GraphqlContext } from './context';
 import { clip } from '../errors/longEchoes';
 import { toAppSyncError } from './errors';
 import { checkDocument, logInternalErrors, parseRequestBody } from './executeRequest';
@@ -23,11 +24,21 @@ import type { CallerLookup } from './handleGraphqlHttp';
 export const CONNECTION_TIMEOUT_MS = 300000;
 /** A socket that sends no connection_init within this time is closed, as the managed service does. */
 export const INIT_TIMEOUT_MS = 10000;
+/** The managed service's limit per connection. */
+export const MAX_SUBSCRIPTIONS_PER_CONNECTION = 100;
+/** Sockets one identity may hold at once: a few devices and tabs, not thousands. */
+export const MAX_CONNECTIONS_PER_IDENTITY = 20;
+/** The managed service's message limit (240 KB); a longer frame is refused from its header, unread. */
+export const MAX_MESSAGE_BYTES = 240 * 1024;
+// Deliveries sent before a publish lets other work run.
+const DELIVERIES_PER_TURN = 50;
 const PROTOCOL = 'graphql-ws';
 const HEADER_PROTOCOL_PREFIX = 'header-';
 
 type Subscription = {
   document: DocumentNode;
+  /** The document's text: subscriptions with the same text, variables and caller get the same payload. */
+  source: string;
   operationName?: string;
   variables?: Record<string, unknown>;
   field: string;
@@ -37,6 +48,8 @@ type Subscription = {
 type Connection = {
   socket: WebSocket;
   caller: Promise<Caller | null>;
+  /** Whom the connection counts against, once its connection_init was accepted. */
+  identity?: string;
   graphqlPath: string;
   ready: boolean;
   subscriptions: Map<string, Subscription>;
@@ -80,19 +93,32 @@ function handshakeAuth(req: IncomingMessage): { headers: Record<string, string>;
 
 const errorPayload = (errorType: string, message: string) => ({ errors: [{ errorType, message }] });
 
+const identityOf = (caller: Caller) => (caller.kind === 'user' ? `user:${caller.userId}` : `guest:${caller.identityId}`);
+
+const callerKey = (caller: Caller) => (caller.kind === 'user' ? `${identityOf(caller)}:${caller.identityId ?? ''}` : identityOf(caller));
+
+// An IAM-signed start whose signature fails is a bad request on the managed service, not an auth
+// failure: aws-amplify drops the whole socket (and every other subscription on it) only on the latter.
+const isSigned = (headers: Record<string, string>) => (headers.authorization ?? '').startsWith('AWS4-HMAC-SHA256');
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 export function createRealtimeServer(options: {
   schema: GraphQLSchema;
   db: Database;
   callerFromRequest: CallerLookup;
+  accounts: Accounts;
   keepAliveMs?: number;
   initTimeoutMs?: number;
 }) {
-  const { schema, db, callerFromRequest } = options;
+  const { schema, db, callerFromRequest, accounts } = options;
   const keepAliveMs = options.keepAliveMs ?? 30000;
   const initTimeoutMs = options.initTimeoutMs ?? INIT_TIMEOUT_MS;
   const connections = new Set<Connection>();
+  const connectionsOf = new Map<string, number>();
   const server = new WebSocketServer({
     noServer: true,
+    maxPayload: MAX_MESSAGE_BYTES,
     handleProtocols: (protocols) => (protocols.has(PROTOCOL) ? PROTOCOL : false),
   });
 
@@ -105,19 +131,32 @@ export function createRealtimeServer(options: {
     if (connection.keepAlive) clearInterval(connection.keepAlive);
     connection.subscriptions.clear();
     connections.delete(connection);
+    if (connection.identity) {
+      const left = (connectionsOf.get(connection.identity) ?? 1) - 1;
+      if (left > 0) connectionsOf.set(connection.identity, left);
+      else connectionsOf.delete(connection.identity);
+      connection.identity = undefined;
+    }
   }
+
+  const refuseConnection = (connection: Connection, errorType: string, errorCode: number, message: string) => {
+    send(connection, { type: 'connection_error', payload: { errors: [{ errorType, errorCode, message }] } });
+    connection.socket.close(1000, errorType);
+  };
 
   async function initialise(connection: Connection): Promise<void> {
     clearTimeout(connection.initTimer);
+    if (connection.ready) return send(connection, { type: 'connection_ack', payload: { connectionTimeoutMs: CONNECTION_TIMEOUT_MS } });
     const caller = await connection.caller;
-    if (!caller) {
-      send(connection, {
-        type: 'connection_error',
-        payload: errorPayload('UnauthorizedException', 'Valid authorization header not provided.'),
-      });
-      connection.socket.close(1000, 'Unauthorized');
-      return;
+    if (!caller) return refuseConnection(connection, 'UnauthorizedException', 401, 'Valid authorization header not provided.');
+    if (connection.socket.readyState !== WebSocket.OPEN || connection.identity) return;
+    const identity = identityOf(caller);
+    const held = connectionsOf.get(identity) ?? 0;
+    if (held >= MAX_CONNECTIONS_PER_IDENTITY) {
+      return refuseConnection(connection, 'LimitExceededError', 429, `Max number of ${MAX_CONNECTIONS_PER_IDENTITY} connections reached`);
     }
+    connectionsOf.set(identity, held + 1);
+    connection.identity = identity;
     connection.ready = true;
     send(connection, { type: 'connection_ack', payload: { connectionTimeoutMs: CONNECTION_TIMEOUT_MS } });
     send(connection, { type: 'ka' });
@@ -131,6 +170,9 @@ export function createRealtimeServer(options: {
     if (connection.subscriptions.has(id) || connection.starting.has(id)) {
       return fail('DuplicatedOperationError', `Subscription ${clip(id)} exists already`);
     }
+    if (connection.subscriptions.size + connection.starting.size >= MAX_SUBSCRIPTIONS_PER_CONNECTION) {
+      return fail('MaxSubscriptionsReachedError', `Max number of ${MAX_SUBSCRIPTIONS_PER_CONNECTION} subscriptions reached`);
+    }
     connection.starting.add(id);
     try {
       await startChecked(connection, id, payload, fail);
@@ -140,16 +182,15 @@ export function createRealtimeServer(options: {
   }
 
   async function startChecked(connection: Connection, id: string, payload: unknown, fail: (errorType: string, message: string) => void): Promise<void> {
-
     const { data, extensions } = (payload ?? {}) as { data?: unknown; extensions?: { authorization?: unknown } };
     if (typeof data !== 'string') return fail('MalformedHttpRequestException', 'start needs payload.data');
-    const caller = await callerFromRequest({
-      method: 'POST',
-      url: connection.graphqlPath,
-      headers: lowerCaseHeaders(extensions?.authorization),
-      body: data,
-    });
-    if (!caller) return fail('UnauthorizedException', 'Valid authorization header not provided.');
+    const headers = lowerCaseHeaders(extensions?.authorization);
+    const caller = await callerFromRequest({ method: 'POST', url: connection.graphqlPath, headers, body: data });
+    if (!caller) {
+      return isSigned(headers)
+        ? fail('BadRequestException', 'The request signature we calculated does not match the signature you provided.')
+        : fail('UnauthorizedException', 'Valid authorization header not provided.');
+    }
 
     const request = parseRequestBody(data);
     if ('status' in request) {
@@ -164,8 +205,11 @@ export function createRealtimeServer(options: {
     if (!rootFieldAllowed(schema, 'Subscription', field, caller)) {
       return fail('Unauthorized', `Not Authorized to access ${field} on type Subscription`);
     }
+    // The socket may have closed while the start was checked.
+    if (!connections.has(connection)) return;
     connection.subscriptions.set(id, {
       document: checked.document,
+      source: request.query,
       operationName: request.operationName,
       variables: request.variables,
       field,
@@ -235,32 +279,57 @@ export function createRealtimeServer(options: {
     });
   }
 
-  /** Sends the project's current record to every subscriber of onUpdateProjectPublic. */
-  async function publishProjectUpdate(projectId: string): Promise<void> {
+  type Delivery = { data: unknown; errors?: ReturnType<typeof toAppSyncError>[] };
+
+  async function deliver(projectId: string): Promise<void> {
+    // The record as it is now: the booking that asked for this publish has been committed.
     const project = findProject(db, projectId);
     if (!project) return;
-    for (const connection of connections) {
-      for (const [id, subscription] of connection.subscriptions) {
-        if (subscription.field !== 'onUpdateProjectPublic') continue;
-        const result = await execute({
-          schema,
-          document: subscription.document,
-          operationName: subscription.operationName,
-          variableValues: subscription.variables,
-          rootValue: { onUpdateProjectPublic: project },
-          contextValue: { db, caller: subscription.caller, now: () => new Date().toISOString() },
-        });
-        logInternalErrors(result.errors);
-        send(connection, {
-          type: 'data',
-          id,
-          payload: {
+    const payloads = new Map<string, Delivery>();
+    let sent = 0;
+    for (const connection of [...connections]) {
+      for (const [id, subscription] of [...connection.subscriptions]) {
+        if (subscription.field !== 'onUpdateProjectPublic' || connection.subscriptions.get(id) !== subscription) continue;
+        const key = JSON.stringify([subscription.source, subscription.operationName ?? null, subscription.variables ?? null, callerKey(subscription.caller)]);
+        let payload = payloads.get(key);
+        if (!payload) {
+          const result = await execute({
+            schema,
+            document: subscription.document,
+            operationName: subscription.operationName,
+            variableValues: subscription.variables,
+            rootValue: { onUpdateProjectPublic: project },
+            contextValue: { db, caller: subscription.caller, accounts, now: () => new Date().toISOString() } satisfies GraphqlContext,
+          });
+          logInternalErrors(result.errors);
+          payload = {
             data: result.data ?? null,
             ...(result.errors?.length ? { errors: result.errors.map((error) => toAppSyncError(error, 'InternalFailure')) } : {}),
-          },
-        });
+          };
+          payloads.set(key, payload);
+        }
+        send(connection, { type: 'data', id, payload });
+        sent += 1;
+        if (sent % DELIVERIES_PER_TURN === 0) await nextTurn();
       }
     }
+  }
+
+  // Publishes run one after another, in the order of the changes, and never inside the request that made them.
+  let publishing: Promise<void> = Promise.resolve();
+
+  /**
+   * Sends the project's current record to every subscriber of onUpdateProjectPublic, after the
+   * current request; answers once it is sent, and never fails. Many subscribers take turns with other requests.
+   */
+  function publishProjectUpdate(projectId: string): Promise<void> {
+    publishing = publishing
+      .then(nextTurn)
+      .then(() => deliver(projectId))
+      .catch((error: unknown) => {
+        console.error('[graphql] publishing the project update failed:', error);
+      });
+    return publishing;
   }
 
   function closeAll(): void {

@@ -1,21 +1,20 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, truncateSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { CLIENT_ID, POOL_ID } from '../auth/poolSettings';
-import { freePort } from '../freePort';
+import { POOL_ID } from '../auth/poolSettings';
+import { exitOf, killGroup, signIn, startBackend as startBackendOn, userPool, type BackendProcess } from './backendProcess';
+import { manyUsers, prepareManyRecords } from '../seed/seedManyRecords';
 import { JONAS, LENA } from './localStack';
 
 jest.setTimeout(180_000);
 
-const ROOT = join(__dirname, '..', '..');
 const CODE = '424242';
 const NEWCOMER = { username: 'crash-test-newcomer', email: 'newcomer@kelto.local', password: 'Newcomer-2026' };
 const ACCOUNTS = [LENA, JONAS, NEWCOMER];
 
 let dataDir: string;
-let backend: { child: ChildProcess; url: string; output: () => string } | undefined;
+let backend: BackendProcess | undefined;
 
 beforeEach(() => {
   dataDir = mkdtempSync(join(tmpdir(), 'kelto-crash-'));
@@ -26,60 +25,23 @@ afterEach(() => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 
-/** Kills the backend and cognito-local together, as a power cut would. */
-function killGroup(child: ChildProcess): void {
-  try {
-    if (child.pid) process.kill(-child.pid, 'SIGKILL');
-  } catch {
-    // Already gone.
-  }
-}
+const startBackend = () => startBackendOn(dataDir, CODE);
 
-/** `npm run backend` in its own process group on free ports; answers once /health does, or with the exit. */
-async function startBackend(): Promise<{ child: ChildProcess; url: string; output: () => string }> {
-  const [api, cognito, storage] = [await freePort(), await freePort(), await freePort()];
-  const child = spawn(process.execPath, ['--import', 'tsx', 'local-backend/start.ts'], {
-    cwd: ROOT,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, KELTO_DATA_DIR: dataDir, KELTO_API_PORT: String(api), KELTO_COGNITO_PORT: String(cognito), KELTO_STORAGE_PORT: String(storage), KELTO_FIXED_CODE: CODE },
-  });
-  let output = '';
-  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  let ended = false;
-  const exited = new Promise<never>((_, reject) =>
-    child.once('exit', (code) => {
-      ended = true;
-      reject(new Error(`the backend ended (${code}): ${output}`));
-    }),
-  );
-  const url = `http://127.0.0.1:${api}`;
-  const healthy = (async () => {
-    while (!ended) {
-      if (await fetch(`${url}/health`).then((r) => r.ok, () => false)) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  })();
-  await Promise.race([healthy, exited]);
-  exited.catch(() => undefined);
-  return { child, url, output: () => output };
-}
+const CREATE_FOLLOW = 'mutation F($input: CreateUserFollowerInput!) { createUserFollower(input: $input) { id } }';
+const UPDATE_USER = 'mutation U($input: UpdateUserInput!) { updateUser(input: $input) { id displayName } }';
+const GET_USER = 'query G($id: ID!) { getUser(id: $id) { displayName follows(limit: 1000) { items { id } } } }';
 
-async function userPool(url: string, operation: string, body: Record<string, unknown>): Promise<{ status: number; type?: string }> {
-  const response = await fetch(url, {
+// The answers are read loosely: a write counts as acknowledged only when the expected field is there.
+type LooseAnswer = { data?: Record<string, { id?: string; displayName?: string; follows?: { items: { id: string }[] } } | null> };
+
+async function graphql(url: string, token: string, query: string, variables: Record<string, unknown>): Promise<LooseAnswer> {
+  const response = await fetch(`${url}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${operation}` },
-    body: JSON.stringify({ ClientId: CLIENT_ID, ...body }),
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ query, variables }),
   });
-  const answer = (await response.json()) as { __type?: string };
-  return { status: response.status, type: answer.__type };
+  return (await response.json()) as LooseAnswer;
 }
-
-const signIn = (url: string, account: { username: string; password: string }) =>
-  userPool(url, 'InitiateAuth', { AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: account.username, PASSWORD: account.password } });
-
-const exitOf = (child: ChildProcess) => new Promise<void>((resolve) => (child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', () => resolve())));
 
 describe('a crash of the backend', () => {
   it('during a burst of sign-ins loses no account', async () => {
@@ -105,6 +67,63 @@ describe('a crash of the backend', () => {
 
       backend = await startBackend();
       for (const account of ACCOUNTS) expect(await signIn(backend.url, account)).toMatchObject({ status: 200 });
+    }
+  });
+
+  it('during follow writes and profile edits loses no acknowledged write', async () => {
+    // Each account follows 100 users of its own, so every follow is a new record.
+    await prepareManyRecords(dataDir, { projects: 0, users: 200 });
+    const others = manyUsers(200).map((user) => user.id);
+    backend = await startBackend();
+    const { child, url } = backend;
+    const writers = [LENA, JONAS];
+    const tokens = await Promise.all(writers.map(async (account) => (await signIn(url, account)).AuthenticationResult?.AccessToken ?? ''));
+    const call = (token: string, query: string, input: Record<string, unknown>) =>
+      graphql(url, token, query, { input }).catch(() => undefined);
+
+    const follows: string[][] = writers.map(() => []);
+    const lastEdit = writers.map(() => 0);
+    let stopped = false;
+    let editsRunning: () => void = () => undefined;
+    const warmedUp = new Promise<void>((resolve) => (editsRunning = resolve));
+    // One edit at a time per account, so its last acknowledged one is known.
+    const edited = writers.map(async (account, who) => {
+      for (let n = 1; !stopped; n++) {
+        const answer = await call(tokens[who], UPDATE_USER, { id: account.userId, displayName: `Bearbeitung ${n}` });
+        if (answer?.data?.updateUser?.displayName !== `Bearbeitung ${n}`) return;
+        lastEdit[who] = n;
+        if (lastEdit.every((count) => count >= 3)) editsRunning();
+      }
+      // A chain that ended early lets the follows start anyway; the checks below then fail.
+      editsRunning();
+    });
+    await warmedUp;
+    // All 200 follows at once; the kill lands once half of them are acknowledged.
+    const followed = Promise.all(
+      others.map(async (userId, i) => {
+        const who = i % writers.length;
+        const input = { owner: writers[who].username, userFollowerFollowerId: writers[who].userId, userFollowerUserId: userId, requestStatus: 'PENDING' };
+        const id = (await call(tokens[who], CREATE_FOLLOW, input))?.data?.createUserFollower?.id;
+        if (typeof id !== 'string') return;
+        follows[who].push(id);
+        if (!stopped && follows[0].length + follows[1].length === 100) {
+          stopped = true;
+          killGroup(child);
+        }
+      }),
+    );
+    await Promise.all([followed, ...edited]);
+    await exitOf(child);
+    expect(stopped).toBe(true);
+
+    backend = await startBackend();
+    for (const [who, account] of writers.entries()) {
+      const token = (await signIn(backend.url, account)).AuthenticationResult?.AccessToken ?? '';
+      const user = (await graphql(backend.url, token, GET_USER, { id: account.userId })).data?.getUser;
+      const stored = (user?.follows?.items ?? []).map((follow: { id: string }) => follow.id);
+      expect(follows[who].filter((id) => !stored.includes(id))).toEqual([]);
+      // The edit in flight at the kill may have landed too.
+      expect([`Bearbeitung ${lastEdit[who]}`, `Bearbeitung ${lastEdit[who] + 1}`]).toContain(user?.displayName);
     }
   });
 

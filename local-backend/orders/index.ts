@@ -119,9 +119,8 @@ export function createOrderService(options: OrderServiceOptions) {
     if (action === 'pay') {
       if (bookOrder(db, order.id, now())) {
         console.log(`[orders] order ${order.id} paid`);
-        await graphql.publishProjectUpdate(order.projectId).catch((error: unknown) => {
-          console.error('[orders] publishing the project update failed:', error);
-        });
+        // Sent after this answer: the payment's redirect never waits for the subscribers.
+        void graphql.publishProjectUpdate(order.projectId);
       }
     } else {
       settleOrder(db, order.id, STATUS_OF_ACTION[action as Exclude<PageAction, 'pay'>], now());

@@ -1,11 +1,11 @@
+import { spawn } from 'node:child_process';
 import fs, { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { openDatabase, resetDatabase } from '..';
-import { USER_IDS } from '../../seed';
-import { WRITE_DELAY_MS } from '../Database';
-import { ensureUser } from '../users';
+import { Database } from '../Database';
+import { SCHEMA_SQL, SCHEMA_VERSION } from '../schema';
 
 let dataDir: string;
 beforeEach(() => {
@@ -17,8 +17,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const DATABASE_FILE = () => path.join(dataDir, 'kelto.sqlite');
 const title = "SELECT title FROM projects WHERE id = 'prj-frauenhaus'";
 const rename = "UPDATE projects SET title = 'Geändert' WHERE id = 'prj-frauenhaus'";
+const SEED_TITLE = 'Schutzräume im Frauenhaus Harlund';
 
 describe('the database file', () => {
   it('keeps a write across a restart', async () => {
@@ -33,13 +35,15 @@ describe('the database file', () => {
   it.each([
     ['a reset', async () => resetDatabase(dataDir)],
     ['a fresh start', async () => (await openDatabase(dataDir, { fresh: true })).close()],
-  ])('holds the seed again after %s', async (_, restore) => {
+  ])('holds the seed again after %s, with no log of the old file left over', async (_, restore) => {
     const db = await openDatabase(dataDir);
     db.run(rename);
+    // The write sits in the WAL while the file is open; a reset must not replay it.
+    expect(fs.statSync(`${DATABASE_FILE()}-wal`).size).toBeGreaterThan(0);
     db.close();
     await restore();
     const reopened = await openDatabase(dataDir);
-    expect(reopened.get(title)?.title).toBe('Schutzräume im Frauenhaus Harlund');
+    expect(reopened.get(title)?.title).toBe(SEED_TITLE);
     reopened.close();
   });
 
@@ -47,11 +51,22 @@ describe('the database file', () => {
     const db = await openDatabase(dataDir);
     db.run(rename);
     db.setUserVersion(0);
-    db.persist();
     db.close();
     const reopened = await openDatabase(dataDir);
-    expect(reopened.get(title)?.title).toBe('Schutzräume im Frauenhaus Harlund');
+    expect(reopened.get(title)?.title).toBe(SEED_TITLE);
     reopened.close();
+  });
+
+  it('opens a file kept with a rollback journal, as earlier versions wrote it, with its data', async () => {
+    const old = Database.open(DATABASE_FILE(), 'rollback');
+    old.exec(SCHEMA_SQL);
+    old.setUserVersion(SCHEMA_VERSION);
+    old.run("INSERT INTO users (id, username, created_at, updated_at) VALUES ('u-old', 'old', '2025-01-01', '2025-01-01')");
+    old.close();
+    const db = await openDatabase(dataDir);
+    expect(db.get("SELECT username FROM users WHERE id = 'u-old'")).toEqual({ username: 'old' });
+    expect(db.get('PRAGMA journal_mode')).toEqual({ journal_mode: 'wal' });
+    db.close();
   });
 
   it('writes nothing of a transaction that fails', async () => {
@@ -62,47 +77,12 @@ describe('the database file', () => {
         throw new Error('stop');
       }),
     ).toThrow('stop');
-    expect(db.get(title)?.title).toBe('Schutzräume im Frauenhaus Harlund');
+    expect(db.get(title)?.title).toBe(SEED_TITLE);
+    // The connection is usable again after the rollback.
+    db.transaction(() => db.run(rename));
     db.close();
     const reopened = await openDatabase(dataDir);
-    expect(reopened.get(title)?.title).toBe('Schutzräume im Frauenhaus Harlund');
-    reopened.close();
-  });
-});
-
-describe('writing the file', () => {
-  const DATABASE_FILE = () => path.join(dataDir, 'kelto.sqlite');
-
-  it('leaves the file alone for reads and for writes that change nothing', async () => {
-    const db = await openDatabase(dataDir);
-    const renames = jest.spyOn(fs, 'renameSync');
-    db.get(title);
-    // What every signed-in request does first: the user record is there already.
-    ensureUser(db, { id: USER_IDS.lena, username: 'lena' }, new Date().toISOString());
-    db.run("UPDATE projects SET title = 'x' WHERE id = 'prj-none'");
-    db.transaction(() => db.run("DELETE FROM projects WHERE id = 'prj-none'"));
-    expect(db.hasUnsavedChanges()).toBe(false);
-    db.close();
-    expect(renames).not.toHaveBeenCalled();
-  });
-
-  it('writes a burst of changes once, after a short delay, through a temporary file', async () => {
-    const db = await openDatabase(dataDir);
-    jest.useFakeTimers();
-    try {
-      const renames = jest.spyOn(fs, 'renameSync');
-      for (let i = 0; i < 50; i++) db.run('UPDATE projects SET donated = donated + 1 WHERE id = ?', ['prj-frauenhaus']);
-      expect(renames).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(WRITE_DELAY_MS);
-      expect(renames).toHaveBeenCalledTimes(1);
-      expect(renames.mock.calls[0][1]).toBe(DATABASE_FILE());
-    } finally {
-      jest.useRealTimers();
-    }
-    const donated = db.get<{ donated: number }>("SELECT donated FROM projects WHERE id = 'prj-frauenhaus'")?.donated;
-    db.close();
-    const reopened = await openDatabase(dataDir);
-    expect(reopened.get("SELECT donated FROM projects WHERE id = 'prj-frauenhaus'")?.donated).toBe(donated);
+    expect(reopened.get(title)?.title).toBe('Geändert');
     reopened.close();
   });
 
@@ -113,5 +93,32 @@ describe('writing the file', () => {
     fs.writeFileSync(DATABASE_FILE(), bytes);
     await expect(openDatabase(dataDir)).rejects.toThrow(DATABASE_FILE());
     expect(fs.readFileSync(DATABASE_FILE())).toEqual(bytes);
+  });
+});
+
+describe('a kill -9 while writing', () => {
+  it('keeps every write that had returned', async () => {
+    (await openDatabase(dataDir)).close();
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', '..', 'integration', 'writeUntilKilled.ts'), dataDir], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let acknowledged = -1;
+    let buffered = '';
+    const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+    child.stdout.on('data', (chunk: Buffer) => {
+      buffered += chunk.toString();
+      const lines = buffered.split('\n');
+      buffered = lines.pop() ?? '';
+      if (lines.length > 0) acknowledged = Number(lines[lines.length - 1]);
+      if (acknowledged >= 300) child.kill('SIGKILL');
+    });
+    await exited;
+    expect(child.signalCode).toBe('SIGKILL');
+
+    const db = await openDatabase(dataDir);
+    const stored = db.all<{ id: string }>("SELECT id FROM platform_terms WHERE type = 'CRASH_TEST'").map((row) => row.id);
+    db.close();
+    const missing = Array.from({ length: acknowledged + 1 }, (_, i) => `crash-${i}`).filter((id) => !stored.includes(id));
+    expect(missing).toEqual([]);
   });
 });

@@ -1,3 +1,6 @@
+import { randomBytes } from 'node:crypto';
+import { connect as netConnect } from 'node:net';
+
 import { WebSocket } from 'ws';
 
 import { onUpdateProjectPublic } from '../../../src/api/subscriptions';
@@ -5,7 +8,8 @@ import type { Database } from '../../db/Database';
 import { openTestDatabase } from '../../db/openTestDatabase';
 import { createOrderService } from '../../orders';
 import { createGraphqlService, type GraphqlService } from '..';
-import { startTestServer, testCallerLookup } from '../testing';
+import { MAX_CONNECTIONS_PER_IDENTITY, MAX_SUBSCRIPTIONS_PER_CONNECTION } from '../realtimeServer';
+import { startTestServer, testAccounts, testCallerLookup } from '../testing';
 
 const NEWCOMER = { kind: 'user', userId: '99999999-9999-4999-8999-999999999999', sub: '99999999-9999-4999-8999-999999999999', username: 'c0ffee00-0000-4000-8000-000000000001' } as const;
 
@@ -22,7 +26,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ({ db, dispose } = await openTestDatabase());
   identities = testCallerLookup({ newcomer: NEWCOMER });
-  graphql = createGraphqlService({ db, callerFromRequest: identities.lookup, keepAliveMs: 60000 });
+  graphql = createGraphqlService({ db, callerFromRequest: identities.lookup, accounts: testAccounts(), keepAliveMs: 60000 });
   const orders = createOrderService({ db, callerFromRequest: identities.lookup, graphql, returnBase: 'http://app.test' });
   server = await startTestServer({
     http: (req, res, body) => ((req.url ?? '').startsWith('/graphql') ? graphql.handleHttp(req, res, body) : orders.handleHttp(req, res, body)),
@@ -65,6 +69,24 @@ function connect(authorization: string | null, { legacy = false, base = server.u
   const opened = new Promise<void>((resolve) => socket.once('open', () => resolve()));
   const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
   return { socket, next, send, opened, closed, inbox, host };
+}
+
+/** A connected client whose connection_init was acknowledged. */
+async function ready(authorization: string) {
+  const client = connect(authorization);
+  await client.opened;
+  client.send({ type: 'connection_init' });
+  const ack = await client.next();
+  if (ack.type !== 'connection_ack') throw new Error(`no connection_ack: ${JSON.stringify(ack)}`);
+  return client;
+}
+
+async function waitFor(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('the condition did not hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 const start = (id: string, authorization: string, host: string, query = onUpdateProjectPublic) => ({
@@ -125,7 +147,7 @@ describe('the real-time protocol', () => {
     const client = connect('test nobody');
     await client.opened;
     client.send({ type: 'connection_init' });
-    expect(await client.next()).toMatchObject({ type: 'connection_error', payload: { errors: [{ errorType: 'UnauthorizedException' }] } });
+    expect(await client.next()).toMatchObject({ type: 'connection_error', payload: { errors: [{ errorType: 'UnauthorizedException', errorCode: 401 }] } });
     await client.closed;
   });
 
@@ -145,6 +167,18 @@ describe('the real-time protocol', () => {
     expect(client.inbox).toEqual([]);
   });
 
+  it('answers a start with a failing IAM signature as a bad request, and keeps the socket and its other subscriptions', async () => {
+    const client = await ready('test lena');
+    client.send(start('kept', 'test lena', client.host));
+    expect(await client.next()).toEqual({ type: 'start_ack', id: 'kept' });
+    const forged = 'AWS4-HMAC-SHA256 Credential=ASIAFORGED/20260101/eu-central-1/appsync/aws4_request, SignedHeaders=host, Signature=00';
+    client.send(start('signed', forged, client.host));
+    expect(await client.next()).toMatchObject({ type: 'error', id: 'signed', payload: { errors: [{ errorType: 'BadRequestException' }] } });
+    await bookDonation(100);
+    expect(await client.next()).toMatchObject({ type: 'data', id: 'kept' });
+    expect(client.socket.readyState).toBe(WebSocket.OPEN);
+  });
+
   it('wants connection_init before start', async () => {
     const client = connect('test lena');
     await client.opened;
@@ -156,7 +190,7 @@ describe('the real-time protocol', () => {
 describe('the real-time endpoint as the managed service keeps it', () => {
   it('closes a socket that sends no connection_init in time, and keeps one that did', async () => {
     graphql.close();
-    graphql = createGraphqlService({ db, callerFromRequest: identities.lookup, keepAliveMs: 60000, initTimeoutMs: 200 });
+    graphql = createGraphqlService({ db, callerFromRequest: identities.lookup, accounts: testAccounts(), keepAliveMs: 60000, initTimeoutMs: 200 });
     const upgraded = await startTestServer({ http: graphql.handleHttp, upgrade: graphql.handleUpgrade });
     try {
       const ready = connect('test lena', { base: upgraded.url });
@@ -189,6 +223,103 @@ describe('the real-time endpoint as the managed service keeps it', () => {
     );
     client.send(start('twice', 'test lena', client.host));
     expect(await client.next()).toMatchObject({ type: 'error', id: 'twice' });
+  });
+});
+
+describe('limits that keep one client from stalling the others', () => {
+  it('takes 100 subscriptions on one connection, refuses the next as the managed service does, and takes one again after a stop', async () => {
+    const client = await ready('test guest');
+    for (let i = 0; i <= MAX_SUBSCRIPTIONS_PER_CONNECTION; i++) client.send(start(`s${i}`, 'test guest', client.host));
+    const answers = await Promise.all(Array.from({ length: MAX_SUBSCRIPTIONS_PER_CONNECTION + 1 }, () => client.next()));
+    expect(answers.filter((answer) => answer.type === 'start_ack')).toHaveLength(100);
+    expect(answers.filter((answer) => answer.type === 'error')).toEqual([
+      { type: 'error', id: 's100', payload: { errors: [{ errorType: 'MaxSubscriptionsReachedError', message: 'Max number of 100 subscriptions reached' }] } },
+    ]);
+    client.send({ type: 'stop', id: 's0' });
+    expect(await client.next()).toEqual({ type: 'complete', id: 's0' });
+    client.send(start('again', 'test guest', client.host));
+    expect(await client.next()).toEqual({ type: 'start_ack', id: 'again' });
+  });
+
+  it('refuses an identity more connections than the limit, and takes one again after a close', async () => {
+    const held = await Promise.all(Array.from({ length: MAX_CONNECTIONS_PER_IDENTITY }, () => ready('test jonas')));
+    const extra = connect('test jonas');
+    await extra.opened;
+    extra.send({ type: 'connection_init' });
+    expect(await extra.next()).toMatchObject({ type: 'connection_error', payload: { errors: [{ errorType: 'LimitExceededError', errorCode: 429 }] } });
+    await extra.closed;
+    // Another identity is not affected.
+    await ready('test lena');
+
+    held[0].socket.close();
+    await held[0].closed;
+    await waitFor(async () => {
+      const again = connect('test jonas');
+      await again.opened;
+      again.send({ type: 'connection_init' });
+      return (await again.next()).type === 'connection_ack';
+    });
+  });
+
+  it('answers a booking as fast with 3000 subscribers as with none, and still delivers to each', async () => {
+    const timeBooking = async () => {
+      const started = performance.now();
+      await bookDonation(100);
+      return performance.now() - started;
+    };
+    const alone = Math.max(await timeBooking(), await timeBooking(), await timeBooking());
+
+    const names = ['guest', 'lena', 'jonas', 'mara', 'newcomer'];
+    const clients = await Promise.all(Array.from({ length: 30 }, (_, i) => ready(`test ${names[i % names.length]}`)));
+    await Promise.all(
+      clients.map(async (client, c) => {
+        const authorization = `test ${names[c % names.length]}`;
+        for (let i = 0; i < 100; i++) client.send(start(`c${c}-${i}`, authorization, client.host));
+        for (let i = 0; i < 100; i++) expect((await client.next()).type).toBe('start_ack');
+      }),
+    );
+
+    const crowded = await timeBooking();
+    // Before publishing moved out of the request, this booking took seconds.
+    expect(crowded).toBeLessThan(Math.max(alone * 5, 250));
+    const delivered = await Promise.all(clients.map(async (client) => (await Promise.all(Array.from({ length: 100 }, () => client.next()))).filter((m) => m.type === 'data').length));
+    expect(delivered.reduce((sum, n) => sum + n, 0)).toBe(3000);
+  });
+
+  it('closes a socket whose first frame is over the message limit from its header alone, before it is sent whole', async () => {
+    const { port } = new URL(server.url);
+    const raw = netConnect(Number(port), '127.0.0.1');
+    await new Promise<void>((resolve) => raw.once('connect', () => resolve()));
+    raw.write(
+      [
+        'GET /graphql/realtime HTTP/1.1',
+        `Host: 127.0.0.1:${port}`,
+        'Upgrade: websocket',
+        'Connection: Upgrade',
+        `Sec-WebSocket-Key: ${randomBytes(16).toString('base64')}`,
+        'Sec-WebSocket-Version: 13',
+        `Sec-WebSocket-Protocol: graphql-ws, header-${base64({ Authorization: 'test guest', host: `127.0.0.1:${port}` })}`,
+        '',
+        '',
+      ].join('\r\n'),
+    );
+    let received = Buffer.alloc(0);
+    raw.on('data', (chunk: Buffer) => (received = Buffer.concat([received, chunk])));
+    await waitFor(async () => received.includes('\r\n\r\n'));
+    expect(received.toString()).toMatch(/^HTTP\/1.1 101/);
+
+    // A masked text frame that says it carries 20 MiB, followed by only its first bytes.
+    const header = Buffer.alloc(14);
+    header[0] = 0x81;
+    header[1] = 0x80 | 127;
+    header.writeBigUInt64BE(BigInt(20 * 1024 * 1024), 2);
+    raw.write(Buffer.concat([header, Buffer.alloc(1024, 0x20)]));
+    const ended = new Promise<void>((resolve) => raw.once('close', () => resolve()));
+    await ended;
+    // The server's close frame: 1009, message too big.
+    const close = received.subarray(received.indexOf('\r\n\r\n') + 4);
+    expect(close[0]).toBe(0x88);
+    expect(close.readUInt16BE(2)).toBe(1009);
   });
 });
 

@@ -1,70 +1,57 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import DateTimePickerModal, { type CustomConfirmButtonPropTypes } from 'react-native-modal-datetime-picker';
+import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
 
 import type { KeltoThemeType } from '../../constants/theme';
-import { useTheme, withStyles, type StyledProps } from '../../platform/ui-kit';
+import { withStyles, type StyledProps } from '../../platform/ui-kit';
 import { CustomText } from '../CustomText';
 import type { CustomDatePickerProps } from './CustomDatePicker.types';
+import { DateField } from './DateField';
 import { datePickerStyles, type DatePickerStyles } from './datePickerStyles';
 import { formatPickerDate, initialPickerDate, MAX_PICKER_DATE, MIN_PICKER_DATE } from './pickerDate';
 
-// The iOS confirm button, in the app's medium face and edition colour.
-function ConfirmButton({ onPress, label }: CustomConfirmButtonPropTypes) {
-  const { COLORS } = useTheme<KeltoThemeType>();
-  return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={{ padding: 16, alignItems: 'center' }}>
-      <CustomText medium style={{ color: COLORS.PRIMARY, fontSize: 18 }}>
-        {label}
-      </CustomText>
-    </TouchableOpacity>
-  );
-}
-
+// iOS: the spinner in a sheet at the foot of the screen; the day counts once confirmed.
 function CustomDatePickerView({
-  date,
-  placeholder,
   onDateChange,
-  showIcon = false,
-  icon,
-  customDateInputStyle,
   styles,
   theme,
+  ...field
 }: CustomDatePickerProps & StyledProps<DatePickerStyles, KeltoThemeType>) {
-  const [open, setOpen] = useState(false);
+  const [picking, setPicking] = useState<Date | null>(null);
 
-  const handleConfirm = (picked: Date) => {
-    setOpen(false);
-    onDateChange(formatPickerDate(picked));
+  const close = () => setPicking(null);
+  const confirm = () => {
+    if (picking) onDateChange(formatPickerDate(picking));
+    close();
   };
 
   return (
-    <View style={styles.picker}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        onPress={() => setOpen(true)}
-        style={customDateInputStyle ?? styles.dateInput}
-      >
-        {showIcon ? icon : null}
-        <CustomText style={styles.dateText}>{date ? date : placeholder}</CustomText>
-      </TouchableOpacity>
-      <DateTimePickerModal
-        isVisible={open}
-        mode="date"
-        display="spinner"
-        date={initialPickerDate(date)}
-        minimumDate={MIN_PICKER_DATE}
-        maximumDate={MAX_PICKER_DATE}
-        confirmTextIOS="Bestätigen"
-        cancelTextIOS="Abbrechen"
-        customConfirmButtonIOS={ConfirmButton}
-        positiveButton={{ label: 'Bestätigen', textColor: theme.COLORS.PRIMARY }}
-        negativeButton={{ label: 'Abbrechen' }}
-        onConfirm={handleConfirm}
-        onCancel={() => setOpen(false)}
-      />
-    </View>
+    <DateField {...field} styles={styles} onPress={() => setPicking(initialPickerDate(field.date))}>
+      <Modal transparent animationType="slide" visible={picking !== null} onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Abbrechen" />
+        <View style={styles.sheet}>
+          {picking ? (
+            <DateTimePicker
+              value={picking}
+              mode="date"
+              display="spinner"
+              themeVariant="light"
+              minimumDate={MIN_PICKER_DATE}
+              maximumDate={MAX_PICKER_DATE}
+              onValueChange={(_event, picked) => setPicking(picked)}
+            />
+          ) : null}
+          <TouchableOpacity accessibilityRole="button" onPress={confirm} style={styles.sheetButton}>
+            <CustomText medium style={[styles.sheetButtonText, { color: theme.COLORS.PRIMARY }]}>
+              Bestätigen
+            </CustomText>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.sheetButton}>
+            <CustomText style={styles.sheetButtonText}>Abbrechen</CustomText>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    </DateField>
   );
 }
 

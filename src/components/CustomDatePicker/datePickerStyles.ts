@@ -16,6 +16,11 @@ export function datePickerStyles(theme: KeltoThemeType) {
       borderRadius: 6,
     },
     dateText: { marginLeft: 5, color: theme.COLORS.GRAY },
+    // The iOS sheet that holds the spinner.
+    backdrop: { flex: 1, backgroundColor: '#00000040' },
+    sheet: { backgroundColor: 'white', paddingBottom: 24 },
+    sheetButton: { padding: 16, alignItems: 'center', borderTopWidth: 1, borderTopColor: '#E5E5E5' },
+    sheetButtonText: { fontSize: 18 },
   } satisfies Record<string, ViewStyle | TextStyle>;
 }
 

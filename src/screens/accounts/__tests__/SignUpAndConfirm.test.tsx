@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { getItems } from '../../../api';
 import { cloudError, installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
@@ -42,8 +42,10 @@ async function fillSignUp({ email = 'neu@kelto.local', password = 'Neu-Konto-202
 // Picks the "DD.MM.YYYY" day in the date field's dialog.
 async function pickBirthdate(text: string) {
   const [day, month, year] = text.split('.').map(Number);
+  const picked = new Date(year, month - 1, day);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Geburtsdatum' }));
-  await fireEventAsync(screen.UNSAFE_getByType(DateTimePickerModal), 'confirm', new Date(year, month - 1, day));
+  await fireEventAsync(screen.UNSAFE_getByType(DateTimePicker), 'valueChange', { nativeEvent: { timestamp: picked.getTime() } }, picked);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Bestätigen' }));
 }
 
 describe('the sign-up form', () => {
