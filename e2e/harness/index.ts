@@ -52,4 +52,12 @@ export const backend = {
   graphql: client.graphql,
   /** The payment orders created so far (the order log), oldest first. */
   orders: client.orders,
+  /** Stops the whole backend, as an outage does; `start` brings it back on the same ports and data. */
+  stop: () => control('/stop'),
+  start: () => control('/start'),
 };
+
+async function control(path: string): Promise<void> {
+  const response = await fetch(new URL(path, state.controlUrl), { method: 'POST' });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+}
