@@ -83,13 +83,14 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
 
   const handleSignOut = useCallback(async () => {
     const { user, setUser } = auth.current;
-    cleanUpSignedInUser(user);
     try {
       await cloudAuth.signOut();
     } catch (error) {
+      // Still signed in: topics and keys stay as they are.
       console.log('err: ', error);
       return;
     }
+    cleanUpSignedInUser(user);
     setUser({});
     onStateChange?.('signOut');
   }, [onStateChange]);

@@ -5,7 +5,7 @@ import { Share, Text, TouchableOpacity } from 'react-native';
 import type { User } from '../../../../api';
 import { AuthContext, AuthContextProvider, getSignedInUser, type AuthContextValue } from '../../../../app/AuthContext';
 import { cloudError } from '../../../../platform/cloud/testing';
-import { AppTheme } from '../../../discovery/testing/AppTheme';
+import { AppTheme } from '../../../testing/AppTheme';
 import { analytics } from '../../../../platform/analytics';
 import type { FakeAnalytics } from '../../../../platform/analytics/testing';
 import { deviceStorage } from '../../../../platform/deviceStorage';
@@ -276,13 +276,19 @@ describe('the sign-out after "Los geht\'s"', () => {
     expect(backend.cloud.auth.currentUser).toBeNull();
   });
 
-  test('a failed sign-out is logged and changes nothing else', async () => {
+  test('a failed sign-out is logged and changes nothing else: topics and keys stay', async () => {
+    CustomMemoryStorage.setItem('shouldReceiveNotifications', 'true');
+    await deviceStorage.setItem('settings.mixpanel.tracking', 'true');
     await open(lena(), { migrated: false });
     backend.cloud.auth.signOut.mockRejectedValueOnce(new Error('offline'));
     await confirmPrompt();
     await waitFor(() => expect(log.spy).toHaveBeenCalledWith('err: ', expect.any(Error)));
     expect(onStateChange).not.toHaveBeenCalled();
     expect(screen.getByText('Lena Berger')).toBeTruthy();
+    expect(fakePush.unsubscribeFromTopic).not.toHaveBeenCalled();
+    expect(fakeAnalytics.optOutTracking).not.toHaveBeenCalled();
+    expect(CustomMemoryStorage.getItem('shouldReceiveNotifications')).toBe('true');
+    await expect(deviceStorage.getItem('settings.mixpanel.tracking')).resolves.toBe('true');
   });
 });
 
