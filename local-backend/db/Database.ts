@@ -9,8 +9,11 @@ type Statement = Libsql.Statement<Params>;
 
 /**
  * The embedded SQLite database, on its file in WAL mode. Every write is
- * committed to disk (synchronous FULL) before the call returns, so what a
- * request acknowledged survives a crash of the process or of the machine.
+ * committed to the log before the call returns, so what a request
+ * acknowledged survives a kill of the process. synchronous NORMAL: the log is
+ * flushed to disk at checkpoints, not per write; FULL's flush per write
+ * blocked every request for seconds on a busy disk, and only a power cut
+ * could take the last writes, never the file's integrity.
  */
 export class Database {
   private depth = 0;
@@ -26,7 +29,7 @@ export class Database {
     const sqlite = new Libsql(file);
     try {
       sqlite.pragma(`journal_mode = ${journal === 'wal' ? 'WAL' : 'DELETE'}`);
-      sqlite.pragma('synchronous = FULL');
+      sqlite.pragma('synchronous = NORMAL');
       sqlite.pragma('foreign_keys = ON');
     } catch (error) {
       sqlite.close();
