@@ -156,6 +156,8 @@ describe.each(EDITIONS)('the native projects of $brand', ({ brand, name, scheme,
     expect(removed).toEqual(
       expect.arrayContaining(['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'RECORD_AUDIO']),
     );
+    // The camera comes with the image picker's own manifest and must stay.
+    expect(removed).not.toContain('CAMERA');
     const plist = project().infoPlist;
     expect(plistEntry(plist, 'NSCameraUsageDescription')).toContain('Kamera');
     expect(plistEntry(plist, 'NSPhotoLibraryUsageDescription')).toContain('Fotos');
