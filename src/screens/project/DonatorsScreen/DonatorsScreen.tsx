@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../../app/AuthContext';
@@ -11,6 +11,7 @@ import { COLORS } from '../../../constants/theme';
 import { ROUTES } from '../../../constants/routes';
 import { openProfileTab } from '../../../navigation/moves';
 import type { ScreenProps } from '../../../navigation/types';
+import { RecyclingList } from '../../../platform/list';
 import { useTheme } from '../../../platform/ui-kit';
 import { FollowButton } from '../../profile/FollowButton';
 import { canFollow, followStatus } from '../../profile/followStatus';
@@ -55,7 +56,6 @@ export function DonatorsScreen({ navigation, route }: ScreenProps<'DonatorsScree
     const status = donor ? followStatus(user.follows, donor.id) : 'none';
     return (
       <TouchableOpacity
-        key={index}
         style={styles.row}
         disabled={!donor || !user.id}
         onPress={() => donor && void openDonor(donor.id)}
@@ -101,13 +101,21 @@ export function DonatorsScreen({ navigation, route }: ScreenProps<'DonatorsScree
             {route.params?.projectTitle ?? ''}
           </CustomText>
           <View style={styles.line} />
-          <ScrollView contentContainerStyle={[styles.rows, { paddingBottom: SIZES.BASE * 2 }]}>
-            {rows.map(renderItem)}
-          </ScrollView>
+          <RecyclingList
+            data={rows}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => renderItem(item, index)}
+            ItemSeparatorComponent={RowGap}
+            contentContainerStyle={[styles.rows, { paddingBottom: SIZES.BASE * 2 }]}
+          />
         </View>
       </View>
     </View>
   );
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -117,7 +125,8 @@ const styles = StyleSheet.create({
   label: { marginLeft: 15, fontSize: 13, color: COLORS.GRAY },
   title: { marginLeft: 15, marginBottom: 12, fontSize: 15, color: COLORS.TEXT_COLOR },
   line: { height: 1, backgroundColor: COLORS.GREY_LIGHT_3 },
-  rows: { paddingLeft: 15, paddingTop: 20, gap: 20 },
+  rows: { paddingLeft: 15, paddingTop: 20 },
+  gap: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,4 +1,5 @@
-import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { Donation, User, UserFollower } from '../../../../api';
 import { getUserProfile } from '../../../../api/queries';
@@ -75,6 +76,25 @@ describe('the entries', () => {
     expect(screen.getAllByText('Folgen')).toHaveLength(4);
   });
 
+  test('a long list draws the rows on screen, and scrolling brings in the last donor', async () => {
+    await open(Array.from({ length: 300 }, (_, i) => ({ donator: person(`u-${i}`), amount: 100 })));
+    const drawn = screen.queryAllByTestId(/^donator-row-/);
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(40);
+    expect(screen.queryByText('Person u-299')).toBeNull();
+
+    // A swipe brings scroll events a screen apart at most.
+    for (let y = 900; y <= 300 * 100 - 900; y += 900) {
+      await act(async () => {
+        fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+          nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 400, height: 900 }, contentSize: { width: 400, height: 300 * 100 } },
+        });
+      });
+    }
+    expect(row(299).getByText('Person u-299')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^donator-row-/).length).toBeLessThan(40);
+  });
+
   test('an empty list shows the card only', async () => {
     await open([]);
     expect(screen.getByText('Projekt')).toBeTruthy();
@@ -144,6 +164,7 @@ describe('the follow buttons', () => {
     ]);
     backend.cloud.graphql.on('CreateUserFollower', () => new Promise((resolve) => (release = () => resolve({ createUserFollower: { id: 'x' } }))));
     await fireEventAsync.press(row(0).getByText('Folgen'));
+    await waitFor(() => expect(backend.cloud.graphql.requestsFor('CreateUserFollower')).toHaveLength(1));
     await fireEventAsync.press(row(1).getByText('Folgen'));
     release();
     await waitFor(() => expect(screen.queryByTestId('follow-busy')).toBeNull());
