@@ -49,6 +49,8 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // expo/virtual: the app's build settings, read by the app code the integration tests load.
       transformIgnorePatterns: ['node_modules/(?!(uuid|jose|@aws-amplify/.*|aws-amplify|expo/virtual)/)'],
+      // The app's session store, which the integration tests load with the app's cloud client.
+      moduleNameMapper: { '^expo-secure-store$': '<rootDir>/src/platform/memoryStorage/testing/secureStoreModule.ts' },
       testPathIgnorePatterns: ['/node_modules/', '/data/'],
     },
   ],
