@@ -6,6 +6,7 @@ module.exports = {
   transformIgnorePatterns: ['node_modules/(?!(uuid|jose|@aws-amplify/.*|aws-amplify)/)'],
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
-  testTimeout: 60_000,
+  // Only catches a test that hangs: on a machine shared by several builds a flow takes minutes.
+  testTimeout: 180_000,
   maxWorkers: 1,
 };

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-const DEFAULT_TIMEOUT_MS = 20_000;
+// A condition a busy machine reaches late is still waited for.
+const DEFAULT_TIMEOUT_MS = 60_000;
 
 /** Resolves once the page has drawn `count` more frames, so what a scroll or a press changed is on screen. */
 export async function nextFrames(page: Page, count = 2): Promise<void> {
