@@ -18,16 +18,20 @@ export function exportWebBuild({
   tmpDir,
   log,
   projectDir = ROOT,
+  sourceMaps = false,
 }: {
   outDir: string;
   env: Record<string, string>;
   tmpDir: string;
   log?: (line: string) => void;
   projectDir?: string;
+  /** Also write a source map beside each bundle (which modules it holds). */
+  sourceMaps?: boolean;
 }): Promise<void> {
   mkdirSync(tmpDir, { recursive: true });
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+    const child = spawn(process.execPath, args, {
       cwd: projectDir,
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir, EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
