@@ -6,6 +6,10 @@ const ROOT = resolve(__dirname, '..', '..');
 
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
+// Metro drops the exports no code imports (marked unstable by Expo; every
+// browser test runs on builds made with it).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * `expo export --platform web --clear` of one edition into `outDir`. Each
  * build gets its own temporary folder, which holds Metro's cache, so two
@@ -33,7 +37,7 @@ export function exportWebBuild({
     const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
     const child = spawn(process.execPath, args, {
       cwd: projectDir,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir, EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...TREE_SHAKING, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir, EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
