@@ -21,8 +21,8 @@ const EDITIONS: Record<Brand, string> = { kelto: 'Kelto', kelto_harlund: 'Kelto 
 
 const DEMO_ACCOUNTS = [
   ['lena', 'lena@kelto.local', 'Lena-Demo-2026', 'migrated account'],
-  ['jonas', 'jonas@kelto.local', 'Jonas-Demo-2026', 'migrated at his first sign-in'],
-  ['-', 'mara@kelto.local', 'Mara-Demo-2026', 'signs in by e-mail; migrated at her first sign-in'],
+  ['jonas', 'jonas@kelto.local', 'Jonas-Demo-2026', 'migrated at his second sign-in'],
+  ['-', 'mara@kelto.local', 'Mara-Demo-2026', 'signs in by e-mail; migrated at her second sign-in'],
 ];
 
 function portSetting(value: string | undefined, fallback: number, name: string): number {

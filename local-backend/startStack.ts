@@ -9,8 +9,9 @@ import { usernameTaken } from './db/users';
 import { keptSecret } from './files/keptSecret';
 import { holdPort, portNumber, releasePort, type PortChoice } from './freePort';
 import { createGraphqlService, type GraphqlService } from './graphql';
+import type { Accounts } from './graphql/context';
 import { createOrderService } from './orders';
-import { seedPictures, seedUserPhotos } from './seed';
+import { pointSeedTermsAt, seedPictures, seedUserPhotos } from './seed';
 import { startApiServer } from './server';
 import { PICTURE_BUCKET, startPictureStore } from './storage/startPictureStore';
 
@@ -101,6 +102,8 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     let graphql: GraphqlService | undefined;
     const db = await openDatabase(dataDir, { fresh });
     stops.push(() => db.close());
+    // The API server serves the legal pages the terms versions link to.
+    pointSeedTermsAt(db, urls.api);
     await releasePort(held.cognito);
     const auth = await startAuth({
       dataDir,
@@ -114,7 +117,13 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     });
     stops.push(auth.stop);
 
-    graphql = createGraphqlService({ db, callerFromRequest: auth.callerFromRequest });
+    const accounts: Accounts = {
+      verifiedEmailOf: async (username) => {
+        const attributes = await auth.sources.userPool.attributesOf(username);
+        return attributes?.email_verified === 'true' && attributes.email ? attributes.email : null;
+      },
+    };
+    graphql = createGraphqlService({ db, callerFromRequest: auth.callerFromRequest, accounts });
     stops.push(graphql.close);
 
     const orders = createOrderService({

@@ -79,6 +79,9 @@ export function createPoolSessions({ file, refreshLifetimeMs, now = Date.now }: 
       return session.revoked ? 'revoked' : 'live';
     },
 
+    /** Whether the account signed in here before (sessions are kept until their refresh token expires). */
+    hadSession: (sub: string) => [...sessions.values()].some((session) => session.sub === sub),
+
     revoke: (id: string) => revokeWhere((session) => session === sessions.get(id)),
     /** Ends every session of the account (sign-out everywhere, a new password). */
     revokeAllOf: (sub: string) => revokeWhere((session) => session.sub === sub),

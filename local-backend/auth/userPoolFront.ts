@@ -213,9 +213,15 @@ export function createUserPoolFront(options: UserPoolFrontOptions) {
     return isAnswer(delivery) ? delivery : ok({ CodeDeliveryDetails: delivery });
   }
 
-  /** Gives the account its `custom:migrated_sub` (its user id so far) at its first sign-in, as the pool's migration does. */
+  /**
+   * Gives an old account its `custom:migrated_sub` (its user id so far), as
+   * the deployment's migration trigger does when such an account signs in to
+   * the new pool. Its first session here stands for the one it still had
+   * with the old pool, whose profile asks to sign in again; the sign-in after
+   * it moves the account.
+   */
   async function migrated(user: PoolUser): Promise<PoolUser | AwsJsonResponse> {
-    if (user.attributes['custom:migrated_sub']) return user;
+    if (user.attributes['custom:migrated_sub'] || !sessions.hadSession(user.attributes.sub ?? '')) return user;
     const id = userIdFromAttributes(user.attributes);
     if (!id) return user;
     const updated = await cognito.updateAttributes(user.Username, [{ Name: 'custom:migrated_sub', Value: id }]);

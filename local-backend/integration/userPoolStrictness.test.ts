@@ -202,11 +202,13 @@ describe('the protocol as the managed pool speaks it', () => {
 });
 
 describe('the demo accounts move to the new pool as the managed pool migrates them', () => {
-  it('gives a confirmed sign-up its own id, and an old account its user id at its next sign-in', async () => {
+  it('gives a confirmed sign-up its own id, and an old account its user id at the sign-in after its first session', async () => {
     const account = await newAccountRaw(url(), CODE);
     expect(claimsOf((await signInRaw(url(), account.username, account.password)).IdToken)['custom:migrated_sub']).toBe(account.sub);
-    const mara = claimsOf((await signInRaw(url(), 'mara@kelto.local', 'Mara-Demo-2026')).IdToken);
-    expect(mara['custom:migrated_sub']).toBe(USER_IDS.mara);
+    const maraIn = async () => claimsOf((await signInRaw(url(), 'mara@kelto.local', 'Mara-Demo-2026')).IdToken)['custom:migrated_sub'];
+    await expect(maraIn()).resolves.toBeUndefined();
+    await expect(maraIn()).resolves.toBe(USER_IDS.mara);
+    await expect(maraIn()).resolves.toBe(USER_IDS.mara);
     expect(claimsOf((await signInRaw(url(), LENA.username, LENA.password)).IdToken)['custom:migrated_sub']).toBe(LENA.userId);
   });
 });

@@ -763,35 +763,23 @@ export const SEED_ACHIEVEMENTS: AchievementRecord[] = [
   achievement('ach-lena-starter-archiv', 'lena', 'prj-archiv', 'PROJECT_STARTER', '2026-12-10T10:00:00.000Z'),
 ];
 
-// The local backend serves the legal pages on its default port (see legal/legalPages.ts).
-const LEGAL_PAGES = 'http://127.0.0.1:4000';
+// The local backend serves the legal pages itself (see legal/legalPages.ts); the
+// stored addresses are moved to wherever it runs at each start (pointSeedTermsAt).
+export const DEFAULT_LEGAL_PAGES = 'http://127.0.0.1:4000';
 
-export const SEED_TERMS: TermsRecord[] = [
-  {
-    id: 'terms-tou-2023',
-    type: 'TERMS_OF_USE',
-    url: `${LEGAL_PAGES}/nutzungsbedingungen/2023`,
-    validFrom: '2023-01-01T00:00:00.000Z',
-  },
-  {
-    id: 'terms-tou-2026',
-    type: 'TERMS_OF_USE',
-    url: `${LEGAL_PAGES}/nutzungsbedingungen/2026`,
-    validFrom: '2026-06-01T00:00:00.000Z',
-  },
-  {
-    id: 'terms-pp-2023',
-    type: 'PRIVACY_POLICY',
-    url: `${LEGAL_PAGES}/datenschutz/2023`,
-    validFrom: '2023-01-01T00:00:00.000Z',
-  },
-  {
-    id: 'terms-pp-2026',
-    type: 'PRIVACY_POLICY',
-    url: `${LEGAL_PAGES}/datenschutz/2026`,
-    validFrom: '2026-09-01T00:00:00.000Z',
-  },
+/** The seed's terms versions, with their pages below `legalPages`. */
+export function seedTerms(legalPages = DEFAULT_LEGAL_PAGES): TermsRecord[] {
+  return SEED_TERMS_PAGES.map(({ path, ...terms }) => ({ ...terms, url: `${legalPages}${path}` }));
+}
+
+export const SEED_TERMS_PAGES: (Omit<TermsRecord, 'url'> & { path: string })[] = [
+  { id: 'terms-tou-2023', type: 'TERMS_OF_USE', path: '/nutzungsbedingungen/2023', validFrom: '2023-01-01T00:00:00.000Z' },
+  { id: 'terms-tou-2026', type: 'TERMS_OF_USE', path: '/nutzungsbedingungen/2026', validFrom: '2026-06-01T00:00:00.000Z' },
+  { id: 'terms-pp-2023', type: 'PRIVACY_POLICY', path: '/datenschutz/2023', validFrom: '2023-01-01T00:00:00.000Z' },
+  { id: 'terms-pp-2026', type: 'PRIVACY_POLICY', path: '/datenschutz/2026', validFrom: '2026-09-01T00:00:00.000Z' },
 ];
+
+export const SEED_TERMS: TermsRecord[] = seedTerms();
 
 // Lena has accepted the current versions, Jonas only the old ones; Mara never consented.
 export const SEED_CONSENTS: ConsentRecord[] = [

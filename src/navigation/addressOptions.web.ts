@@ -7,7 +7,9 @@ import {
 } from '@react-navigation/native';
 
 import { ROUTES } from '../constants/routes';
+import { SETTINGS_PAGES } from '../constants/settingsPages';
 import type { ScreenName, ScreenParams } from './routeParams';
+import { STACK_FIRST_ROUTES } from './stackFirstRoutes';
 import type { RootStackParamList } from './types';
 
 export type AddressOptions = Pick<LinkingOptions<RootStackParamList>, 'getStateFromPath' | 'getPathFromState'>;
@@ -51,18 +53,37 @@ const ROOT_ROUTES: readonly string[] = [
 // The start of the app: a returning user goes on to the main list, a new one through the first start.
 const START: PartialState<NavigationState> = { routes: [{ name: ROUTES.OnboardingScreen }] };
 
-function nest(names: string[]): PartialState<NavigationState> {
+// The one text parameter an address keeps: which information page is shown.
+const PAGE_TITLES: readonly string[] = Object.values(SETTINGS_PAGES);
+const TITLE_PARAM = 'title';
+
+/** The routes from `names[0]` down, each stack keeping its first route beneath the one named. */
+function nest(names: string[], leafParams: object | undefined, container?: string): PartialState<NavigationState> {
   const [name, ...rest] = names;
-  return { routes: [rest.length > 0 ? { name, state: nest(rest) } : { name }] };
+  const route = rest.length > 0 ? { name, state: nest(rest, leafParams, name) } : { name, params: leafParams };
+  const first = container ? (STACK_FIRST_ROUTES as Partial<Record<string, string>>)[container] : undefined;
+  return first && first !== name ? { index: 1, routes: [{ name: first }, route] } : { routes: [route] };
 }
 
 const isParamFree = (name: string): boolean => Object.hasOwn(PARAM_FREE, name);
 
 /** The state an address of route names opens, when it ends at a screen that needs no parameters. */
-function stateFromRouteNames(names: string[]): PartialState<NavigationState> | undefined {
+function stateFromRouteNames(names: string[], query: URLSearchParams): PartialState<NavigationState> | undefined {
   const leaf = names[names.length - 1];
   if (!leaf || !isParamFree(leaf) || !ROOT_ROUTES.includes(names[0])) return undefined;
-  return nest(names);
+  const title = query.get(TITLE_PARAM);
+  const params = leaf === ROUTES.InfoScreen && title !== null && PAGE_TITLES.includes(title) ? { [TITLE_PARAM]: title } : undefined;
+  return nest(names, params);
+}
+
+/** The information page's title as the address's query, when the focused screen is one. */
+function pageQuery(state: State | undefined): string {
+  let route: State['routes'][number] | undefined;
+  for (let current = state; current; current = route.state) route = current.routes[current.index ?? current.routes.length - 1];
+  const title = (route?.params as { title?: unknown } | undefined)?.title;
+  return route?.name === ROUTES.InfoScreen && typeof title === 'string' && PAGE_TITLES.includes(title)
+    ? `?${new URLSearchParams({ [TITLE_PARAM]: title }).toString()}`
+    : '';
 }
 
 function focusedNames(state: State | undefined): string[] {
@@ -93,7 +114,7 @@ function withoutUnlinkedParams(state: State, screens: ScreenConfigs | undefined)
 /**
  * Keeps the web build's address and screen in step. A screen with a link
  * path has that address; any other screen is named by its route names, with
- * no parameters (a project is no text). Every address of the edition opens
+ * no parameters (a project is no text) but an information page's title. Every address of the edition opens
  * what it names, or the start of the app, which leads to the main list, when
  * it names a screen that needs parameters.
  */
@@ -104,12 +125,14 @@ export function addressOptions(editionSegment: string | null): AddressOptions {
       const linkedPath = pathFromState(withoutUnlinkedParams(state, screens) as typeof state, options);
       const names = focusedNames(state);
       const reopens = focusedNames(stateFromPath(linkedPath, options)).join('/') === names.join('/');
-      return reopens || editionSegment === null ? linkedPath : `/${[editionSegment, ...names].map(encodeURIComponent).join('/')}`;
+      if (reopens || editionSegment === null) return linkedPath;
+      return `/${[editionSegment, ...names].map(encodeURIComponent).join('/')}${pageQuery(state)}`;
     },
     getStateFromPath: (path, options) => {
       const linked = stateFromPath(path, options);
       if (linked) return linked;
-      const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
+      const [pathname, search = ''] = path.split('#')[0].split('?');
+      const segments = pathname.split('/').filter(Boolean);
       if (editionSegment === null || segments[0] !== editionSegment) return undefined;
       let names: string[];
       try {
@@ -117,7 +140,7 @@ export function addressOptions(editionSegment: string | null): AddressOptions {
       } catch {
         return START;
       }
-      return stateFromRouteNames(names) ?? START;
+      return stateFromRouteNames(names, new URLSearchParams(search)) ?? START;
     },
   };
 }

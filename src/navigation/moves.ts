@@ -48,11 +48,17 @@ export function openEditProfile(navigation: AppNavigation): void {
   );
 }
 
-/** The profile tab: its sign-in form for a guest, the own profile otherwise. */
+/**
+ * The profile tab at its first screen: the sign-in form for a guest, the own
+ * profile otherwise, whichever screen the tab showed last.
+ */
 export function openProfileTab(navigation: AppNavigation): void {
   navigation.navigate(
     ROUTES.AppStack,
-    { screen: ROUTES.MainBottomTab, params: { screen: ROUTES.ProfileStack } },
+    {
+      screen: ROUTES.MainBottomTab,
+      params: { screen: ROUTES.ProfileStack, params: { screen: ROUTES.ProfileSettingsScreen, pop: true } },
+    },
     { pop: true },
   );
 }

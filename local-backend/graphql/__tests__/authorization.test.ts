@@ -86,7 +86,9 @@ describe('private fields', () => {
   ])('go to %s as null', async (_, caller) => {
     const { data, errors } = await run<Profile>(caller, queries.getUserProfile, { id: USER_IDS.lena });
     expect(errors).toBeUndefined();
-    expect(data.getUser).toMatchObject({ email: null, phoneNumber: null, birthdate: null, address: null, displayName: 'Lena Berger' });
+    expect(data.getUser).toMatchObject({ email: null, phoneNumber: null, birthdate: null, displayName: 'Lena Berger' });
+    // The country shows on the profile; street, postal code and city stay the owner's.
+    expect(data.getUser.address).toEqual({ country: 'Deutschland', city: null, street: null, postalCode: null });
   });
 
   it('go to their owner', async () => {

@@ -24,8 +24,14 @@ import type { PageArgs, ResolverMap } from './resolverMap';
 
 // Given to the record's owner only; everyone else reads null.
 const ownerOnly =
-  (field: 'email' | 'phoneNumber' | 'birthdate' | 'address') => (user: UserRecord, _: unknown, context: GraphqlContext) =>
+  (field: 'email' | 'phoneNumber' | 'birthdate') => (user: UserRecord, _: unknown, context: GraphqlContext) =>
     isOwner(context, user.id) ? user[field] : null;
+
+// The country is shown on the profile to everyone; the rest of the address to its owner only.
+const addressOf = (user: UserRecord, _: unknown, context: GraphqlContext) => {
+  if (isOwner(context, user.id) || !user.address) return user.address;
+  return { country: user.address.country ?? null };
+};
 
 const page = <T>(items: T[], args: PageArgs) => paginate(items, args.limit, args.nextToken);
 
@@ -34,7 +40,7 @@ export const typeResolvers: ResolverMap = {
     email: ownerOnly('email'),
     phoneNumber: ownerOnly('phoneNumber'),
     birthdate: ownerOnly('birthdate'),
-    address: ownerOnly('address'),
+    address: addressOf,
     donations: (user: UserRecord, _: unknown, context: GraphqlContext) =>
       userDonationViews(donationsOfDonor(context.db, user.id), isOwner(context, user.id)),
     follows: (user: UserRecord, args: PageArgs, context: GraphqlContext) => page(followsOfUser(context.db, user.id), args),

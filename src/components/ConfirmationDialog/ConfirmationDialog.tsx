@@ -13,6 +13,8 @@ export type ConfirmationDialogProps = {
   handleOnConfirm: () => void;
   /** The host's own visibility setter; the dialog calls it with false to close. */
   handleShowModal: (show: boolean) => void;
+  /** Lies at the bottom of the screen, as a sheet, in place of the middle. */
+  atBottom?: boolean;
 };
 
 function ConfirmationDialogView({
@@ -21,6 +23,7 @@ function ConfirmationDialogView({
   confirmationButtonText,
   handleOnConfirm,
   handleShowModal,
+  atBottom = false,
   styles,
   theme,
 }: ConfirmationDialogProps & StyledProps<ReturnType<typeof dialogStyles>, KeltoThemeType>) {
@@ -33,9 +36,9 @@ function ConfirmationDialogView({
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={handleDismiss}>
-      <Pressable accessibilityLabel="Schließen" onPress={handleDismiss} style={styles.backdrop}>
+      <Pressable accessibilityLabel="Schließen" onPress={handleDismiss} style={[styles.backdrop, atBottom ? styles.backdropBottom : null]}>
         {/* Presses inside the card must not reach the backdrop. */}
-        <Pressable accessibilityRole="none" onPress={() => undefined} style={styles.card}>
+        <Pressable accessibilityRole="none" onPress={() => undefined} style={[styles.card, atBottom ? styles.cardBottom : null]}>
           <CustomText bold style={styles.title}>
             {title}
           </CustomText>
@@ -72,6 +75,7 @@ function dialogStyles(theme: KeltoThemeType) {
       padding: 24,
       backgroundColor: 'rgba(0, 0, 0, 0.4)',
     },
+    backdropBottom: { justifyContent: 'flex-end', padding: 0 },
     card: {
       width: '100%',
       maxWidth: 420,
@@ -79,6 +83,7 @@ function dialogStyles(theme: KeltoThemeType) {
       borderRadius: 4,
       backgroundColor: theme.COLORS.WHITE,
     },
+    cardBottom: { maxWidth: undefined, paddingBottom: 32, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     title: { fontSize: 18, color: theme.COLORS.TEXT_TITLE, marginBottom: 12 },
     message: { fontSize: 14, color: theme.COLORS.TEXT_COLOR, marginBottom: 24 },
     actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

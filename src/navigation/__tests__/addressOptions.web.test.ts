@@ -55,6 +55,46 @@ describe('web addresses', () => {
   });
 
   test.each([
+    ['the settings of the profile tab', SETTINGS, 'ProfileStack', 'ProfileSettingsScreen'],
+    ['the editor of the profile tab', [...TABS, 'ProfileStack', 'EditProfileScreen'], 'ProfileStack', 'ProfileSettingsScreen'],
+    ['the settings of the feed tab', [...TABS, 'NewsFeedStack', 'SettingsScreen'], 'NewsFeedStack', 'NewsFeedScreen'],
+    ['an information page', INFO, 'AppStack', 'MainBottomTab'],
+    ['the legal pages', ['AppStack', 'LegalNoticeScreen'], 'AppStack', 'MainBottomTab'],
+  ])('%s opens again above the first screen of its stack, where Back leads', (_case, routes, stack, first) => {
+    const state = getStateFromPath!(path(stateOf(...routes)), config);
+    let holder: PartialState<NavigationState> | undefined = state as PartialState<NavigationState>;
+    while (holder && holder.routes[holder.routes.length - 1].name !== stack) {
+      holder = holder.routes[holder.routes.length - 1].state as PartialState<NavigationState> | undefined;
+    }
+    const stackState = holder?.routes[holder.routes.length - 1].state;
+    expect(stackState?.routes.map((route) => route.name)).toEqual([first, routes[routes.length - 1]]);
+    expect(stackState?.index).toBe(1);
+  });
+
+  test('the first screen of a stack opens alone', () => {
+    const state = getStateFromPath!(path(stateOf(...MAIN_LIST)), config);
+    expect(JSON.stringify(state)).not.toContain('"index"');
+  });
+
+  test.each([
+    ['Impressum', 'Impressum'],
+    ['Nutzungsbedingungen', 'Nutzungsbedingungen'],
+  ])('the information page %s keeps its title across a reload', (title, expected) => {
+    const address = path(stateOf('AppStack', { name: 'InfoScreen', params: { title } }));
+    expect(address).toBe(`/kelto/AppStack/InfoScreen?title=${encodeURIComponent(title)}`);
+    const info = (getStateFromPath!(address, config) as PartialState<NavigationState>).routes[0].state?.routes[1];
+    expect(info).toEqual({ name: 'InfoScreen', params: { title: expected } });
+  });
+
+  test.each([
+    ['an unknown title', '/kelto/AppStack/InfoScreen?title=Hallo'],
+    ['a title on another screen', '/kelto/AppStack/LegalNoticeScreen?title=Impressum'],
+  ])('%s in the address is dropped', (_case, address) => {
+    const leaf = (getStateFromPath!(address, config) as PartialState<NavigationState>).routes[0].state?.routes[1];
+    expect(leaf?.params).toBeUndefined();
+  });
+
+  test.each([
     ['a project page, which needs its project', '/kelto/AppStack/MainBottomTab/ProjectMainBottomTab/ProjectMainListStack/ProjectScreen'],
     ['an old address with the project as text', '/kelto/ProjectMainBottomTab/ProjectMainListStack/ProjectScreen?projectData=%5Bobject%20Object%5D'],
     ['a district, which needs its name', '/kelto/ProjectMainBottomTab/ProjectDistrictsListStack/ProjectDistrictsProjectsScreen'],

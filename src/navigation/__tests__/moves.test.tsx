@@ -64,6 +64,17 @@ describe('moves between tabs and views', () => {
     expect(path()).toBe(expected);
   });
 
+  it('opens the profile tab at the own profile, also when the tab showed another screen last', async () => {
+    const { ref, from, path, routesOf } = await renderNavigation();
+    await act(async () => ref.navigate('AppStack', { screen: 'MainBottomTab', params: { screen: 'ProfileStack' } }));
+    await from('ProfileSettingsScreen', (n) => n.navigate('SettingsScreen'));
+    await act(async () => ref.navigate('AppStack', { screen: 'MainBottomTab', params: { screen: 'FavoritesStack' } }));
+    await from('ProjectFavoritesListScreen', (n) => openProjectFromFavorites(n, projectData));
+    await from('ProjectScreen', openProfileTab);
+    expect(path()).toBe(`${TABS} > ProfileStack > ProfileSettingsScreen`);
+    expect(routesOf('ProfileStack')).toEqual(['ProfileSettingsScreen']);
+  });
+
   it('opens a favourite inside the favourites tab, and back returns to the list', async () => {
     const { ref, from, path } = await renderNavigation();
     await act(async () => ref.navigate('AppStack', { screen: 'MainBottomTab', params: { screen: 'FavoritesStack' } }));

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
+import { STACK_FIRST_ROUTES } from '../stackFirstRoutes';
 import { SCREENS } from '../screens';
 import type { FavoritesStackParamList } from '../types';
 import { STACK_OPTIONS } from './options';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<FavoritesStackParamList>();
 /** The favourites tab. */
 export function FavoritesStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.ProjectFavoritesListScreen} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={STACK_FIRST_ROUTES.FavoritesStack} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={ROUTES.ProjectFavoritesListScreen} component={SCREENS.ProjectFavoritesListScreen} />
       <Stack.Screen name={ROUTES.ProjectStack} component={ProjectStack} />
       <Stack.Screen name={ROUTES.SettingsScreen} component={SCREENS.SettingsScreen} />

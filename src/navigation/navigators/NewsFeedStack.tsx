@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
+import { STACK_FIRST_ROUTES } from '../stackFirstRoutes';
 import type { NewsFeedStackParamList } from '../types';
 import { STACK_OPTIONS } from './options';
 import { screensOf } from './screensOf';
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<NewsFeedStackParamList>();
 /** The news-feed tab. */
 export function NewsFeedStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.NewsFeedScreen} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={STACK_FIRST_ROUTES.NewsFeedStack} screenOptions={STACK_OPTIONS}>
       {screensOf(Stack.Screen, [
         ROUTES.NewsFeedScreen,
         ROUTES.ProjectScreen,

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
+import { STACK_FIRST_ROUTES } from '../stackFirstRoutes';
 import type { ProfileStackParamList } from '../types';
 import { STACK_OPTIONS } from './options';
 import { screensOf } from './screensOf';
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 /** The profile tab. */
 export function ProfileStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.ProfileSettingsScreen} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={STACK_FIRST_ROUTES.ProfileStack} screenOptions={STACK_OPTIONS}>
       {screensOf(Stack.Screen, [
         ROUTES.ProfileSettingsScreen,
         ROUTES.AchievementsScreen,

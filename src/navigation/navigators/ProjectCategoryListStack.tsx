@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
+import { STACK_FIRST_ROUTES } from '../stackFirstRoutes';
 import type { ProjectCategoryListStackParamList } from '../types';
 import { STACK_OPTIONS } from './options';
 import { screensOf } from './screensOf';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<ProjectCategoryListStackParamList>();
 /** The categories view of the first tab. */
 export function ProjectCategoryListStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.ProjectCategoriesStack} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={STACK_FIRST_ROUTES.ProjectCategoryListStack} screenOptions={STACK_OPTIONS}>
       {screensOf(Stack.Screen, [
         ROUTES.AchievementsScreen,
         ROUTES.DonationAmountScreen,

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
+import { STACK_FIRST_ROUTES } from '../stackFirstRoutes';
 import type { ProjectMainListStackParamList } from '../types';
 import { STACK_OPTIONS } from './options';
 import { screensOf } from './screensOf';
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<ProjectMainListStackParamList>();
 /** The main-list view of the first tab. */
 export function ProjectMainListStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.ProjectMainListScreen} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={STACK_FIRST_ROUTES.ProjectMainListStack} screenOptions={STACK_OPTIONS}>
       {screensOf(Stack.Screen, [
         ROUTES.AchievementsScreen,
         ROUTES.DonationAmountScreen,

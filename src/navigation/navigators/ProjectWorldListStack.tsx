@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
+import { STACK_FIRST_ROUTES } from '../stackFirstRoutes';
 import type { ProjectWorldListStackParamList } from '../types';
 import { STACK_OPTIONS } from './options';
 import { screensOf } from './screensOf';
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<ProjectWorldListStackParamList>();
 /** The world view of the second tab. */
 export function ProjectWorldListStack() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.ProjectWorldListScreen} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={STACK_FIRST_ROUTES.ProjectWorldListStack} screenOptions={STACK_OPTIONS}>
       {screensOf(Stack.Screen, [
         ROUTES.AchievementsScreen,
         ROUTES.DonationAmountScreen,

@@ -42,11 +42,14 @@ function AchievementTile({ achievement }: { achievement: AchievementKey }) {
   );
 }
 
+const isKnownBadge = (key: unknown): key is AchievementKey => typeof key === 'string' && Object.hasOwn(ACHIEVEMENT_BADGES, key);
+
 /** The grid of the badges a user earned, each with its rule in a tooltip. */
 export function AchievementsScreen({ navigation, route }: ScreenProps<'AchievementsScreen'>) {
   const { top } = useSafeAreaInsets();
   // Read once: the grid shows the badges it was opened with.
-  const [achievements] = useState<AchievementKey[]>(() => route.params?.allAchievements ?? []);
+  // A key this app does not know (a newer badge, a null) has no picture or title to show.
+  const [achievements] = useState<AchievementKey[]>(() => (route.params?.allAchievements ?? []).filter(isKnownBadge));
   return (
     <View style={styles.screen}>
       <View style={{ height: top, backgroundColor: COLORS.PRIMARY }} />

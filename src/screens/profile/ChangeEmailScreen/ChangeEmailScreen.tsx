@@ -13,6 +13,7 @@ import { CustomTextInput } from '../shared/CustomTextInput';
 import { editUser } from '../shared/editUser';
 import { KeyboardAvoidingViewCustom } from '../shared/KeyboardAvoidingViewCustom';
 import { LoadingVeil } from '../shared/LoadingVeil';
+import { signedInOnly } from '../shared/signedInOnly';
 import { TitleBar } from '../shared/TitleBar';
 import { isEmailConfirmed, isValidEmail } from './emailEntries';
 
@@ -219,4 +220,4 @@ function changeEmailStyles(theme: KeltoThemeType) {
 }
 
 /** "Email-Adresse ändern": the new address twice, then the code mailed to it. */
-export const ChangeEmailScreen = withStyles(ChangeEmailScreenView, changeEmailStyles);
+export const ChangeEmailScreen = signedInOnly(withStyles(ChangeEmailScreenView, changeEmailStyles), 'Email-Adresse ändern');

@@ -18,6 +18,7 @@ import { CustomTextInput } from '../shared/CustomTextInput';
 import { editUser } from '../shared/editUser';
 import { KeyboardAvoidingViewCustom } from '../shared/KeyboardAvoidingViewCustom';
 import { LoadingVeil } from '../shared/LoadingVeil';
+import { signedInOnly } from '../shared/signedInOnly';
 import { TitleBar } from '../shared/TitleBar';
 import { CustomDropdown } from './CustomDropdown';
 import { ImagePickerModal } from './ImagePickerModal';
@@ -160,7 +161,8 @@ class EditProfileScreenView extends Component<Props, State> {
       if (this.mounted) this.showSaveError();
       return;
     }
-    if (update.image === null && user.image) await removeStoredPhoto(user.image);
+    // A removed or replaced photo goes from the store only once the profile no longer names it.
+    if (user.image && update.image !== undefined && update.image !== user.image) await removeStoredPhoto(user.image);
     await pullAuthUser();
     if (!this.mounted) return;
     this.setState({ loading: false });
@@ -272,4 +274,4 @@ function editStyles(theme: KeltoThemeType) {
 }
 
 /** "Bearbeiten": the signed-in user's name, photo, address, country and birth date. */
-export const EditProfileScreen = withStyles(EditProfileScreenView, editStyles);
+export const EditProfileScreen = signedInOnly(withStyles(EditProfileScreenView, editStyles), 'Bearbeiten');

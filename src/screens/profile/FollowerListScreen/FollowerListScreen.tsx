@@ -144,6 +144,7 @@ export function FollowerListScreen({ navigation, route }: ScreenProps<'FollowerL
           confirmationButtonText={dialog.confirm}
           handleOnConfirm={() => void removeFollower(confirming.id, user.id ?? '', pullAuthUser)}
           handleShowModal={(show) => (show ? undefined : setConfirming(null))}
+          atBottom
         />
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getUserAchievements, type Connection, type ProjectAchievement } from '../../../api';
@@ -43,22 +43,23 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
     if (mounted.current) setToggledFollower(null);
   };
 
-  if (!record) return null;
-  const counts = followCounts(record);
-  const status = followStatus(auth.user.follows, record.id);
+  // Without a record (or one without a user name) there is nothing to show yet.
+  const person = record?.username ? record : null;
+  const counts = person ? followCounts(person) : null;
+  const status = followStatus(auth.user.follows, record?.id ?? '');
   // Nobody follows themself: the own record shows no button.
-  const ownRecord = Boolean(viewerId) && viewerId === record.id;
+  const ownRecord = Boolean(viewerId) && viewerId === record?.id;
   return (
     <View style={styles.screen}>
       <View style={{ height: top, backgroundColor: COLORS.PRIMARY }} />
       <Header withBack title="Profil" navigation={navigation} />
       <ScrollView style={styles.body}>
-        {record.username ? (
+        {person && counts ? (
           <>
             <ProfileCard
-              image={record.image}
-              name={record.displayName || 'Kelto User'}
-              country={record.address?.country}
+              image={person.image}
+              name={person.displayName || 'Kelto User'}
+              country={person.address?.country}
               counts={[
                 { label: 'Folge ich', value: counts.following },
                 { label: 'Follower', value: counts.followers },
@@ -67,22 +68,24 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
               {ownRecord ? null : (
                 <FollowButton
                   status={status}
-                  busy={toggledFollower === record.id}
-                  onPress={() => void handleFollowUser(record.id, status === 'followed')}
+                  busy={toggledFollower === person.id}
+                  onPress={() => void handleFollowUser(person.id, status === 'followed')}
                   maxWidth={140}
                   uppercase
                 />
               )}
             </ProfileCard>
             <AchievementsButton achievements={achievements} navigation={navigation} />
-            <TotalRow total={visibleTotal(record.donations)} />
-            {(record.donations ?? []).length > 0 ? (
-              <ProfileDonationsComponent donations={record.donations ?? []} navigation={navigation} />
+            <TotalRow total={visibleTotal(person.donations)} />
+            {(person.donations ?? []).length > 0 ? (
+              <ProfileDonationsComponent donations={person.donations ?? []} navigation={navigation} />
             ) : (
               <EmptyDonationHistory onViewAllProjects={() => openCategories(navigation)} />
             )}
           </>
-        ) : null}
+        ) : (
+          <ActivityIndicator accessibilityLabel="Lädt" style={styles.loading} size="large" color={COLORS.PRIMARY} />
+        )}
       </ScrollView>
     </View>
   );
@@ -91,4 +94,5 @@ export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfil
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
   body: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
+  loading: { marginTop: 40 },
 });

@@ -50,6 +50,11 @@ describe('the badge grid', () => {
     ]);
   });
 
+  test('a key this app does not know, or none, is skipped', async () => {
+    await openGrid(['PROJECT_STARTER', 'PROJECT_UNKNOWN', null, 'toString', 'PROJECT_TOP_FIVE'] as unknown as AchievementKey[]);
+    expect(screen.getAllByText(/^(Top 5|Projekt Starter|Projekt Finisher)$/).map((title) => title.props.children)).toEqual(['Projekt Starter', 'Top 5']);
+  });
+
   test('without a parameter the grid stays empty', async () => {
     await openGrid(undefined);
     expect(screen.getByText('Abzeichen')).toBeTruthy();

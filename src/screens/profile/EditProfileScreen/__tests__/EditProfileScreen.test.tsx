@@ -1,4 +1,4 @@
-import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContextUser } from '../../../../app/AuthContext';
 import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
@@ -142,6 +142,37 @@ describe('the form', () => {
   });
 });
 
+describe('opened without a signed-in user (a typed or reloaded address)', () => {
+  test('with nobody signed in, goes back to the profile tab, which asks to sign in', async () => {
+    const { navigation, context } = await renderEditor({});
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ProfileSettingsScreen', undefined, { pop: true }));
+    expect(context.pullAuthUser).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Speichern')).toBeNull();
+    expect(screen.getByText('Bearbeiten')).toBeTruthy();
+  });
+
+  test('with a session, shows the editor filled once the user is loaded', async () => {
+    const context = fakeAuthContext({});
+    let load: (() => void) | undefined;
+    context.pullAuthUser = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          load = () => {
+            context.user = lena;
+            resolve(lena);
+          };
+        }),
+    );
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const props = { navigation, route: { key: 'e', name: 'EditProfileScreen' } } as unknown as ScreenProps<'EditProfileScreen'>;
+    await renderInApp(<EditProfileScreen {...props} />, context);
+    expect(screen.queryByLabelText('Anzeigename (für alle sichtbar)')).toBeNull();
+    await act(async () => load?.());
+    expect(screen.getByLabelText('Anzeigename (für alle sichtbar)').props.value).toBe('Lena');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('saving', () => {
   test('writes the typed values, reloads the user and returns to the profile', async () => {
     const { navigation, context } = await renderEditor();
@@ -172,13 +203,13 @@ describe('saving', () => {
 describe('the photo', () => {
   type Step = ['pick', string] | ['remove'] | ['cancel'];
   test.each<{ name: string; steps: Step[]; uploads: string[]; image: 'new' | 'old' | null; removed: boolean }>([
-    { name: 'pick', steps: [['pick', 'file:///tmp/a.png']], uploads: ['file:///tmp/a.png'], image: 'new', removed: false },
+    { name: 'pick: the new photo goes up and the old one is deleted', steps: [['pick', 'file:///tmp/a.png']], uploads: ['file:///tmp/a.png'], image: 'new', removed: true },
     {
       name: 'pick twice: only the last one goes up',
       steps: [['pick', 'file:///tmp/a.png'], ['pick', 'file:///tmp/b.jpg']],
       uploads: ['file:///tmp/b.jpg'],
       image: 'new',
-      removed: false,
+      removed: true,
     },
     {
       name: 'pick then remove: nothing goes up, the stored photo is cleared and deleted',
@@ -216,6 +247,17 @@ describe('the photo', () => {
     else if (image === 'old') expect(update.image).toBe(`${IDENTITY}/old.jpg`);
     else expect(update.image).toBeNull();
     expect(cloud.storage.remove.mock.calls).toEqual(removed ? [['old.jpg', { level: 'protected' }]] : []);
+    log.mockRestore();
+  });
+
+  test('a replaced photo whose profile update fails stays in the store', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    cloud.graphql.fail('UpdateUser');
+    await renderEditor();
+    await pickFromGallery('file:///tmp/a.png');
+    await save();
+    expect(await screen.findByText(SAVE_FAILED_TOAST)).toBeTruthy();
+    expect(cloud.storage.remove).not.toHaveBeenCalled();
     log.mockRestore();
   });
 

@@ -82,10 +82,17 @@ describe("another person's profile", () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProjectMainBottomTab', { screen: 'ProjectCategoryListStack' });
   });
 
-  test('without a record nothing is drawn or loaded', async () => {
-    await open(undefined);
-    expect(screen.queryByText('Profil')).toBeNull();
-    expect(backend.cloud.graphql.requests.map((r) => r.query)).not.toContain(userAchievements);
+  test.each([
+    ['without a record', undefined],
+    ['with a record without a user name', { ...HENRIK, username: undefined } as unknown as User],
+  ])('%s: the header with its back arrow over an activity indicator, and no profile', async (_case, record) => {
+    await open(record);
+    expect(screen.getByText('Profil')).toBeTruthy();
+    expect(screen.getByLabelText('Lädt')).toBeTruthy();
+    expect(screen.queryByText('Henrik Paulsen')).toBeNull();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Zurück' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    if (!record) expect(backend.cloud.graphql.requests.map((r) => r.query)).not.toContain(userAchievements);
   });
 });
 

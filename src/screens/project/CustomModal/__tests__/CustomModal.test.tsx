@@ -118,7 +118,7 @@ describe('paying', () => {
     await fireEventAsync.press(screen.getByText('ANMELDEN'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'AppStack',
-      { screen: 'MainBottomTab', params: { screen: 'ProfileStack' } },
+      { screen: 'MainBottomTab', params: { screen: 'ProfileStack', params: { screen: 'ProfileSettingsScreen', pop: true } } },
       { pop: true },
     );
   });

@@ -118,7 +118,7 @@ describe('pressing an entry', () => {
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith(
         'AppStack',
-        { screen: 'MainBottomTab', params: { screen: 'ProfileStack' } },
+        { screen: 'MainBottomTab', params: { screen: 'ProfileStack', params: { screen: 'ProfileSettingsScreen', pop: true } } },
         { pop: true },
       ),
     );
