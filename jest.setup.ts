@@ -1,5 +1,10 @@
-/* Platform mocks shared by every app test. */
+/* Platform mocks and settings shared by every app test. */
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native/pure';
+
+// `waitFor` and `findBy…` give up after 1 s by default, which a busy machine exceeds for a
+// render that alone takes a tenth of that; they still end well within the test's own timeout.
+configure({ asyncUtilTimeout: 10_000 });
 
 // As the list library's own Jest set-up does (its copy in 2.0.2 also remaps an
 // export that this version lacks): the list measures as a phone screen and

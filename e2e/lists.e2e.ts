@@ -75,12 +75,16 @@ async function scrollListToTop(page: Page) {
   await waitForListToSettle(page);
 }
 
-/** Waits for the first load of a list, then gives the ids of its cards in order, scrolling to its end. */
+/**
+ * Waits for the first load of a list, then gives the ids of its cards in order, scrolling to its end.
+ * Each card's place is its offset in the list as last measured: a row the list is still drawing or
+ * reusing may show up a round late, so the order cards were first seen in is not their order.
+ */
 async function listedIds(page: Page): Promise<string[]> {
   await waitForFirstLoad(page);
   await scrollListToTop(page);
   await waitForListToSettle(page);
-  const seen: string[] = [];
+  const offsets = new Map<string, number>();
   for (let round = 0; round < 100; round++) {
     const { shown, atEnd } = await page.evaluate(() => {
       const visible = [...document.querySelectorAll<HTMLElement>('[data-testid^="project-card-"]')].filter((c) => !c.closest('[aria-hidden="true"]'));
@@ -88,17 +92,23 @@ async function listedIds(page: Page): Promise<string[]> {
       while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
         scroller = scroller.parentElement;
       }
+      const frame = scroller?.getBoundingClientRect() ?? { top: 0, bottom: innerHeight };
+      const origin = frame.top - (scroller?.scrollTop ?? 0);
+      // Only cards on screen: rows kept aside for reuse may hold an old card.
+      const measured = visible.flatMap((c) => {
+        const box = c.getBoundingClientRect();
+        const onScreen = box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
+        return onScreen ? [{ id: c.dataset.testid!.slice('project-card-'.length), offset: box.top - origin }] : [];
+      });
       const end = !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       scroller?.scrollBy(0, 400);
-      // The list reuses its rows, so their order in the page is not the order on screen.
-      const onScreen = visible.map((c) => ({ id: c.dataset.testid!.slice('project-card-'.length), top: c.getBoundingClientRect().top }));
-      return { shown: onScreen.sort((a, b) => a.top - b.top).map((c) => c.id), atEnd: end };
+      return { shown: measured, atEnd: end };
     });
-    for (const id of shown) if (!seen.includes(id)) seen.push(id);
+    for (const { id, offset } of shown) offsets.set(id, offset);
     if (atEnd) break;
     await waitForListToSettle(page);
   }
-  return seen;
+  return [...offsets].sort((a, b) => a[1] - b[1]).map(([id]) => id);
 }
 
 /** The labels of the visible tiles (crest and picture tiles), in order. */

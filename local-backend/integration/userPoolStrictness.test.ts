@@ -2,7 +2,7 @@
  * The user-pool front as an attacker meets it: raw requests in Cognito's
  * JSON protocol, as any client can send them.
  */
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLIENT_ID, POOL_ID } from '../auth/poolSettings';
@@ -226,6 +226,16 @@ describe('secrets at rest', () => {
     ]) {
       expect([file, mode(join(dataDir, file))]).toEqual([file, 0o600]);
     }
+  });
+
+  it('hands cognito-local no password in the clear, and the passwords still sign in', async () => {
+    const account = await newAccountRaw(url(), CODE, { password: 'Klartext-Nie-2026' });
+    const pool = readFileSync(join(stack().dataDir, 'user-pool', '.cognito', 'db', `${POOL_ID}.json`), 'utf8');
+    // (Only the name made behind the front above keeps its password as given.)
+    for (const password of [account.password, JONAS.password]) expect(pool).not.toContain(password);
+    const stored = Object.values((JSON.parse(pool) as { Users: Record<string, { Password: string }> }).Users).map((user) => user.Password);
+    expect(stored.filter((password) => !password.startsWith('scrypt$'))).toEqual([LENA.password]);
+    await expect(signInRaw(url(), account.email, account.password)).resolves.toMatchObject({ AccessToken: expect.any(String) });
   });
 });
 

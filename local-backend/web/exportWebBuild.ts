@@ -23,6 +23,7 @@ export function exportWebBuild({
   log,
   projectDir = ROOT,
   sourceMaps = false,
+  signal,
 }: {
   outDir: string;
   env: Record<string, string>;
@@ -31,9 +32,12 @@ export function exportWebBuild({
   projectDir?: string;
   /** Also write a source map beside each bundle (which modules it holds). */
   sourceMaps?: boolean;
+  /** Stops the build: the promise fails once the bundler has ended. */
+  signal?: AbortSignal;
 }): Promise<void> {
   mkdirSync(tmpDir, { recursive: true });
   return new Promise((done, fail) => {
+    if (signal?.aborted) return fail(new Error('web build stopped'));
     const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
     const child = spawn(process.execPath, args, {
       cwd: projectDir,
@@ -46,9 +50,17 @@ export function exportWebBuild({
     };
     child.stdout.on('data', collect);
     child.stderr.on('data', collect);
+    const stop = () => {
+      child.kill('SIGTERM');
+      setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+    };
+    signal?.addEventListener('abort', stop, { once: true });
     child.on('error', fail);
     child.on('exit', (code) => {
-      if (code === 0) {
+      signal?.removeEventListener('abort', stop);
+      if (signal?.aborted) {
+        fail(new Error('web build stopped'));
+      } else if (code === 0) {
         log?.(`web build ready in ${outDir}`);
         done();
       } else {

@@ -14,11 +14,11 @@ import { ROUTES } from '../../../constants/routes';
 import type { ScreenProps } from '../../../navigation/types';
 import { RecyclingList } from '../../../platform/list';
 import { FOLLOWER_BUTTON_COLOR } from '../editionLook';
-import { FollowButton } from '../FollowButton';
-import { followerRowButton } from '../followStatus';
-import { loadUserProfile } from '../loadUserProfile';
-import { PersonAvatar } from '../PersonAvatar';
-import { toggleFollow } from '../toggleFollow';
+import { FollowButton } from '../../shared/follow/FollowButton';
+import { followerRowButton } from '../../shared/follow/followStatus';
+import { loadUserProfile } from '../../shared/loadUserProfile';
+import { PersonAvatar } from '../../../components/PersonAvatar';
+import { toggleFollow } from '../../shared/follow/toggleFollow';
 import { currentTab, rowPerson, TAB_ORDER, tabLabel } from './followerTabs';
 import { removeFollower } from './removeFollower';
 

@@ -13,11 +13,11 @@ import { openProfileTab } from '../../../navigation/moves';
 import type { ScreenProps } from '../../../navigation/types';
 import { RecyclingList } from '../../../platform/list';
 import { useTheme } from '../../../platform/ui-kit';
-import { FollowButton } from '../../profile/FollowButton';
-import { canFollow, followStatus } from '../../profile/followStatus';
-import { loadUserProfile } from '../../profile/loadUserProfile';
-import { PersonAvatar } from '../../profile/PersonAvatar';
-import { toggleFollow } from '../../profile/toggleFollow';
+import { FollowButton } from '../../shared/follow/FollowButton';
+import { canFollow, followStatus } from '../../shared/follow/followStatus';
+import { loadUserProfile } from '../../shared/loadUserProfile';
+import { PersonAvatar } from '../../../components/PersonAvatar';
+import { toggleFollow } from '../../shared/follow/toggleFollow';
 import { donatorAmountLine, markFirstFiveHighestDonationsByDonator, type DonatorRow } from './markFirstFive';
 
 /** The donations of one project as the project page loaded them, with follow buttons for other donors. */

@@ -9,7 +9,7 @@ import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeT
 import { installFakeCloud, type FakeCloud, type RecordedRequest } from '../../../../platform/cloud/testing';
 import { push } from '../../../../platform/push';
 import type { FakePush } from '../../../../platform/push/testing';
-import { AppTheme } from '../../testing/AppTheme';
+import { AppTheme } from '../../../testing/AppTheme';
 import { stubImageSize } from '../../testing/stubImageSize';
 import { ProjectListScreen, ProjectMainListScreen } from '..';
 

@@ -5,8 +5,8 @@ import type { Donation, User, UserFollower } from '../../../../api';
 import { getUserProfile } from '../../../../api/queries';
 import { formatAmount } from '../../../../components/formatAmount';
 import type { ScreenProps } from '../../../../navigation/types';
-import { fakeNavigation, type FakeNavigation } from '../../../discovery/lists/testing/renderListScreen';
-import { renderSignedIn, signedInBackend, silencedLog, viewerWith, VIEWER, type Backend } from '../../../profile/testing/signedIn';
+import { fakeNavigation, type FakeNavigation } from '../../../testing/renderListScreen';
+import { renderSignedIn, signedInBackend, silencedLog, viewerWith, VIEWER, type Backend } from '../../../testing/signedIn';
 import { DonatorsScreen } from '../DonatorsScreen';
 import { donatorAmountLine, markFirstFiveHighestDonationsByDonator } from '../markFirstFive';
 
