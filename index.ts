@@ -1,5 +1,7 @@
 // The gesture layer must load before any other code.
 import './src/platform/ui-kit/gestureLayer';
+// The cloud client and the main list's first load start before the rest of the app loads.
+import './src/app/startEarly';
 
 import { App } from './src/app/App';
 import { registerApp } from './src/app/registerApp';

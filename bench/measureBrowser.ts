@@ -4,7 +4,15 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 const RETURNING_VISITOR: Record<string, string> = { isAppAlreadyUsed: 'true', 'settings.appstatus.acceptedGDPR': 'true' };
 
 export type Startup = { firstPaint: number; ready: number };
-export type Scroll = { fps: number; slowFramesPerSecond: number; longestFrame: number; seconds: number; reachedEnd: boolean };
+export type Scroll = {
+  fps: number;
+  slowFramesPerSecond: number;
+  longestFrame: number;
+  seconds: number;
+  reachedEnd: boolean;
+  /** Of the rows on screen, frame by frame, the share whose card was not drawn. */
+  blankShare: number;
+};
 
 async function openPage(browser: Browser, cpuRate: number, storage: Record<string, string>): Promise<{ context: BrowserContext; page: Page }> {
   // A fresh context each time: an empty HTTP cache, as on a first visit.
@@ -54,7 +62,8 @@ export async function measureStartup(browser: Browser, url: string, selector: st
 
 /**
  * Opens the main list, then scrolls it to its end at a steady speed with the
- * CPU slowed, timing every frame.
+ * CPU slowed, timing every frame and counting, in every frame, the rows on
+ * screen whose card is not drawn (a list that draws late leaves them blank).
  */
 export async function measureScroll(browser: Browser, url: string, cpuRate: number, pixelsPerSecond: number): Promise<Scroll> {
   const { context, page } = await openPage(browser, 1, RETURNING_VISITOR);
@@ -66,16 +75,39 @@ export async function measureScroll(browser: Browser, url: string, cpuRate: numb
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     const frames = await page.evaluate(
       ({ speed, limitMs }) =>
-        new Promise<{ deltas: number[]; reachedEnd: boolean }>((resolve) => {
-          let scroller: HTMLElement | null = document.querySelector('[data-testid^="project-card-"]');
+        new Promise<{ deltas: number[]; reachedEnd: boolean; rowsOnScreen: number; blankRows: number }>((resolve) => {
+          const cardsIn = (root: ParentNode) => [...root.querySelectorAll<HTMLElement>('[data-testid^="project-card-"]')];
+          let scroller: HTMLElement | null = cardsIn(document)[0] ?? null;
           while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
             scroller = scroller.parentElement;
           }
           if (!scroller) {
-            resolve({ deltas: [], reachedEnd: false });
+            resolve({ deltas: [], reachedEnd: false, rowsOnScreen: 0, blankRows: 0 });
             return;
           }
           const list = scroller;
+          // Every card is as high as the others: the first two give the rows' pitch and where the first row starts.
+          const contentTop = (card: HTMLElement) => card.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+          const [first, second] = cardsIn(list).sort((a, b) => contentTop(a) - contentTop(b));
+          const origin = contentTop(first);
+          const cardHeight = first.getBoundingClientRect().height;
+          const pitch = contentTop(second) - origin;
+          let rowsOnScreen = 0;
+          let blankRows = 0;
+          // The frame just drawn: which rows overlap the view, and which of them show a card with its content.
+          const countBlankRows = () => {
+            const top = list.scrollTop;
+            const bottom = top + list.clientHeight;
+            const drawn = new Set<number>();
+            for (const card of cardsIn(list)) {
+              if (card.textContent?.trim()) drawn.add(Math.round((contentTop(card) - origin) / pitch));
+            }
+            const firstRow = Math.max(0, Math.ceil((top - origin - cardHeight) / pitch));
+            for (let row = firstRow; origin + row * pitch < bottom && origin + row * pitch + cardHeight <= list.scrollHeight + 1; row += 1) {
+              rowsOnScreen += 1;
+              if (!drawn.has(row)) blankRows += 1;
+            }
+          };
           const deltas: number[] = [];
           const start = performance.now();
           let last = start;
@@ -83,11 +115,12 @@ export async function measureScroll(browser: Browser, url: string, cpuRate: numb
           const step = (now: number) => {
             deltas.push(now - last);
             last = now;
+            countBlankRows();
             const bottom = list.scrollHeight - list.clientHeight;
             list.scrollTop = Math.min(bottom, (speed * (now - start)) / 1000);
             // The list may grow as it draws further rows: the end holds once it stays put.
             atEnd = list.scrollTop >= bottom - 1 ? atEnd + 1 : 0;
-            if (atEnd >= 30 || now - start > limitMs) resolve({ deltas: deltas.slice(1), reachedEnd: atEnd >= 30 });
+            if (atEnd >= 30 || now - start > limitMs) resolve({ deltas: deltas.slice(1), reachedEnd: atEnd >= 30, rowsOnScreen, blankRows });
             else requestAnimationFrame(step);
           };
           requestAnimationFrame(step);
@@ -101,6 +134,7 @@ export async function measureScroll(browser: Browser, url: string, cpuRate: numb
       longestFrame: Math.max(...frames.deltas),
       seconds,
       reachedEnd: frames.reachedEnd,
+      blankShare: frames.rowsOnScreen === 0 ? 1 : frames.blankRows / frames.rowsOnScreen,
     };
   } finally {
     await context.close();

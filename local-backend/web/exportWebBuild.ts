@@ -6,6 +6,10 @@ const ROOT = resolve(__dirname, '..', '..');
 
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
+// Metro drops the exports no code imports (marked unstable by Expo; every
+// browser test runs on builds made with it).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * `expo export --platform web --clear` of one edition into `outDir`. Each
  * build gets its own temporary folder, which holds Metro's cache, so two
@@ -18,6 +22,7 @@ export function exportWebBuild({
   tmpDir,
   log,
   projectDir = ROOT,
+  sourceMaps = false,
   signal,
 }: {
   outDir: string;
@@ -25,15 +30,18 @@ export function exportWebBuild({
   tmpDir: string;
   log?: (line: string) => void;
   projectDir?: string;
+  /** Also write a source map beside each bundle (which modules it holds). */
+  sourceMaps?: boolean;
   /** Stops the build: the promise fails once the bundler has ended. */
   signal?: AbortSignal;
 }): Promise<void> {
   mkdirSync(tmpDir, { recursive: true });
   return new Promise((done, fail) => {
     if (signal?.aborted) return fail(new Error('web build stopped'));
-    const child = spawn(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    const args = [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+    const child = spawn(process.execPath, args, {
       cwd: projectDir,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir, EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...TREE_SHAKING, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir, EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -11,6 +11,7 @@ export {
   getProjects,
   getProjectsByCategory,
   HARLUND_CITY,
+  type PartialProjects,
 } from './projects';
 export { fetchUsers, getUserAchievements, getUserProfileData } from './users';
 export { acceptUserFollower, followUser, getUserFollowers, unfollowUser } from './followers';

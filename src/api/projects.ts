@@ -21,11 +21,13 @@ const VISIBLE: ModelProjectFilterInput = { visible: { eq: true } };
 export function getProjects(
   variables: ListProjectsVariables,
   loggedIn: LoggedIn,
+  onPartial?: (data: ListProjectsData) => void,
 ): Promise<GraphQLResult<ListProjectsData>> {
   return recursiveQuery<ListProjectsData & Record<string, unknown>>(
     listProjects,
     { ...variables, limit: PROJECT_LIMIT },
     authModeFor(loggedIn),
+    onPartial,
   );
 }
 
@@ -47,12 +49,24 @@ export function getProjectsByCategory(
   return getProjects({ filter }, loggedIn);
 }
 
-async function sortedProjects(filter: ModelProjectFilterInput, loggedIn: LoggedIn, caller: string): Promise<Project[]> {
+/** The projects loaded so far, sorted, while further pages are on their way. */
+export type PartialProjects = (projects: Project[]) => void;
+
+function sortedItems(data: ListProjectsData): Project[] {
+  const items = data.listProjects?.items;
+  if (!Array.isArray(items)) throw new Error('The answer holds no listProjects items');
+  return [...items].sort(defaultProjectListSort);
+}
+
+async function sortedProjects(
+  filter: ModelProjectFilterInput,
+  loggedIn: LoggedIn,
+  caller: string,
+  onPartial?: PartialProjects,
+): Promise<Project[]> {
   try {
-    const { data } = await getProjects({ filter }, loggedIn);
-    const items = data.listProjects?.items;
-    if (!Array.isArray(items)) throw new Error('The answer holds no listProjects items');
-    return [...items].sort(defaultProjectListSort);
+    const { data } = await getProjects({ filter }, loggedIn, onPartial && ((partial) => onPartial(sortedItems(partial))));
+    return sortedItems(data);
   } catch (error) {
     console.log(`${caller} error: `, error);
     return [];
@@ -64,15 +78,18 @@ export function fetchAllProjects(loggedIn: LoggedIn): Promise<Project[]> {
   return sortedProjects(VISIBLE, loggedIn, 'fetchAllProjects');
 }
 
-/** The edition's visible projects, sorted; an empty list on any failure. */
-export function fetchAllProjectsByBrandFilter(loggedIn: LoggedIn): Promise<Project[]> {
+/**
+ * The edition's visible projects, sorted; an empty list on any failure.
+ * `onPartial` gets the sorted projects of the pages so far while more follow.
+ */
+export function fetchAllProjectsByBrandFilter(loggedIn: LoggedIn, onPartial?: PartialProjects): Promise<Project[]> {
   // A build of no known edition still lists visible projects only.
   const filter =
     brandSelect<ModelProjectFilterInput>({
       [Brands.KELTO]: { visible: { eq: true } },
       [Brands.KELTO_HARLUND]: { visible: { eq: true }, city: { eq: HARLUND_CITY } },
     }) ?? VISIBLE;
-  return sortedProjects(filter, loggedIn, 'fetchAllProjectsByBrandFilter');
+  return sortedProjects(filter, loggedIn, 'fetchAllProjectsByBrandFilter', onPartial);
 }
 
 /** The donations of one project; the caller reads `donations` of `getProject`. */

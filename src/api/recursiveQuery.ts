@@ -19,12 +19,14 @@ export function getNextToken(data: Record<string, unknown> | null | undefined): 
 /**
  * Sends the document page by page, one after another, until an answer holds
  * no token, and merges the pages: lists concatenate in page order, any other
- * later value wins. A failing page fails the whole walk.
+ * later value wins. A failing page fails the whole walk. `onPartial` gets the
+ * pages merged so far after each page that another one follows.
  */
 export async function recursiveQuery<T extends Record<string, unknown>>(
   query: string,
   variables: GraphQLVariables,
   authMode: AuthMode,
+  onPartial?: (data: T) => void,
 ): Promise<GraphQLResult<T>> {
   const first = await graphql.request<T>({ query, variables, authMode });
   let merged = first.data;
@@ -34,6 +36,7 @@ export async function recursiveQuery<T extends Record<string, unknown>>(
     // A server that repeats a token would keep the walk going for ever.
     if (seen.has(token)) throw new Error(`The page token ${token} came back twice`);
     seen.add(token);
+    onPartial?.(merged);
     const page = await graphql.request<T>({ query, variables: { ...variables, nextToken: token }, authMode });
     merged = deepmerge<T>(merged, page.data ?? ({} as T));
     token = getNextToken(page.data);

@@ -1,6 +1,6 @@
 export { KeltoAmplifyTheme } from './amplifyTheme';
 export { appFonts } from './appFonts';
-export { countries, NO_COUNTRY } from './countries';
+// The profile's country list (./countries) is left out here: only the profile editor loads it, and the start does not wait for it.
 export { ICON_FONT_FAMILY, ICON_NAMES, type IconName } from './iconFont';
 export { keltoDict } from './keltoDict';
 export { defaultProjectListSort, type SortableProject } from './projectListSort';

@@ -284,6 +284,19 @@ describe('project lists walk every page', () => {
     expect(cloud.graphql.requests.every((r) => r.authMode === 'AWS_IAM')).toBe(true);
   });
 
+  it('fetchAllProjectsByBrandFilter hands over the sorted pages so far before each further page, and the whole list at the end', async () => {
+    const partials: string[][] = [];
+    cloud.graphql.on('ListProjects', (request) => {
+      // Each partial list is handed over before the next page is asked for.
+      partials.push([`asks ${String(request.variables?.nextToken ?? 'first')}`]);
+      return pages(SCAN)(request);
+    });
+    const sorted = await fetchAllProjectsByBrandFilter(undefined, (partial) => partials.push([String(partial.length), partial[0]?.id]));
+    expect(partials).toEqual([['asks first'], ['500', 'a499'], ['asks t1'], ['500', 'a499'], ['asks t2'], ['503', 'c2'], ['asks t3']]);
+    expect(sorted).toHaveLength(2003);
+    expect(sorted[0].id).toBe('c2');
+  });
+
   it('getProject finds a project that the scan reaches only on a later page', async () => {
     cloud.graphql.on('ListProjects', pages({
       first: { listProjects: { items: [], nextToken: 't1' } },

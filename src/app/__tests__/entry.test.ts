@@ -13,15 +13,20 @@ jest.mock('../../platform/cloud', () => ({
     get: (key: string) => key,
   },
 }));
+jest.mock('../startEarly', () => {
+  steps.push(['start early']);
+  return {};
+});
 jest.mock('../App', () => ({ App: () => null }));
 jest.mock('../registerApp', () => ({ registerApp: () => steps.push(['register']) }));
 
-test('the entry installs every vocabulary source in order, in German, before it registers the root view', () => {
+test('the entry starts the cloud and the first list load, installs every vocabulary source in order, in German, then registers the root view', () => {
   // Loaded here, once the fakes above record into `steps`.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../../index');
 
   expect(steps).toEqual([
+    ['start early'],
     ['put', signInDictionary],
     ['put', profileVocabularies[0]],
     ['put', profileVocabularies[1]],

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,6 +60,7 @@ export function ProjectListFrame({
 }: ProjectListFrameProps) {
   const { top } = useSafeAreaInsets();
   const searching = search !== undefined && search.text !== '';
+  const resultsMounted = useMountedAfterFirstContent(!isLoading) || searching;
   return (
     <View style={styles.screen}>
       <View style={[styles.inset, { height: top }]} />
@@ -74,8 +75,8 @@ export function ProjectListFrame({
             handleOnSearchChange={search.onChange}
             handleOnResetSearch={search.onReset}
           />
-          {/* Mounted for the host's whole life: it keeps the people and the open sections. */}
-          <CustomSearchResults navigation={navigation} search={search.text} projects={search.projects} />
+          {/* Mounted for the rest of the host's life: it keeps the people and the open sections. */}
+          {resultsMounted ? <CustomSearchResults navigation={navigation} search={search.text} projects={search.projects} /> : null}
         </>
       ) : null}
       {searching ? null : (
@@ -95,6 +96,20 @@ export function ProjectListFrame({
       )}
     </View>
   );
+}
+
+/**
+ * True from the frame after the content first shows, and from then on: the
+ * hidden search results wait until the first cards are on screen.
+ */
+function useMountedAfterFirstContent(contentShown: boolean): boolean {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    if (!contentShown || mounted) return;
+    const frame = requestAnimationFrame(() => setMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, [contentShown, mounted]);
+  return mounted;
 }
 
 function HeaderLeft({ header, navigation }: { header: FrameHeader; navigation: FrameNavigation }) {

@@ -15,6 +15,7 @@ import type { Subscription } from '../../../platform/cloud';
 import type { RecyclingListRef } from '../../../platform/list';
 import { push, type PushNotification } from '../../../platform/push';
 import { ProjectList, ProjectListFrame, ScreenHeaderTabs } from '../ProjectListFrame';
+import { earlyMainListProjects, loadMainListProjects } from './firstProjects';
 import { replaceProject } from './replaceProject';
 
 type Props = {
@@ -35,6 +36,12 @@ function projectIdOf(notification: PushNotification | null | undefined): string 
   return typeof projectId === 'string' ? projectId : undefined;
 }
 
+// What the load started with the app has brought by the first drawing, if anything.
+function initialState(): State {
+  const early = earlyMainListProjects();
+  return { isLoading: early === undefined, isRefreshing: false, projects: early ?? [], search: '' };
+}
+
 /** The edition's visible projects, kept up to date while a user is signed in; hosts the search. */
 export class ProjectListScreen extends Component<Props, State> {
   static contextType = AuthContext;
@@ -44,9 +51,10 @@ export class ProjectListScreen extends Component<Props, State> {
     return this.context as AuthContextValue;
   }
 
-  state: State = { isLoading: true, isRefreshing: false, projects: [], search: '' };
+  state: State = initialState();
 
   private list = createRef<RecyclingListRef<Project>>();
+  private aLoadHasFinished = false;
   private subscription: Subscription | null = null;
   private unsubscribeFocusListener: (() => void) | null = null;
   private inBackgroundNotificationListenerUnsubscribe: (() => void) | null = null;
@@ -88,9 +96,17 @@ export class ProjectListScreen extends Component<Props, State> {
 
   // Loads are not ordered: the one that finishes last sets the list.
   private async loadProjects(userId: string | undefined) {
-    const projects = await fetchAllProjectsByBrandFilter(userId);
+    const projects = await loadMainListProjects(userId, this.showFirstPages);
+    this.aLoadHasFinished = true;
     this.setState({ projects, isLoading: false });
   }
+
+  // Until the first load is complete, its first pages show as they arrive;
+  // the list keeps the cards on screen in place as the rest comes in above or below them.
+  private showFirstPages = (projects: Project[]) => {
+    if (this.aLoadHasFinished || projects.length === 0) return;
+    this.setState({ projects, isLoading: false });
+  };
 
   private endSubscription() {
     this.subscription?.unsubscribe();

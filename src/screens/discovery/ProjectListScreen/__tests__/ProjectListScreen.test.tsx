@@ -129,6 +129,29 @@ describe('start', () => {
     expect(await screen.findByText('\uE916')).toBeTruthy();
   });
 
+  test('the first page shows while the next one loads; then the whole list in its order, and a refresh waits for all pages', async () => {
+    let release = () => {};
+    const secondPage = () =>
+      new Promise((resolve) => (release = () => resolve({ listProjects: { items: [project('top', 9), project('mid', 5)], nextToken: null } })));
+    cloud.graphql.on('ListProjects', (request) =>
+      request.variables?.nextToken ? secondPage() : { listProjects: { items: [project('low', 1)], nextToken: 't1' } },
+    );
+    await renderList();
+    await waitFor(() => expect(screen.getByText('Projekt low')).toBeTruthy());
+    expect(screen.queryByLabelText('Lädt')).toBeNull();
+    expect(listedIds()).toEqual(['low']);
+
+    await act(async () => release());
+    await waitFor(() => expect(listedIds()).toEqual(['top', 'mid', 'low']));
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(loads()).toHaveLength(4));
+    expect(listedIds()).toEqual(['top', 'mid', 'low']);
+    await act(async () => release());
+    await waitFor(() => expect(screenState().isRefreshing).toBe(false));
+    expect(listedIds()).toEqual(['top', 'mid', 'low']);
+  });
+
   test('a failed load ends the spinner with an empty list and no message', async () => {
     cloud.graphql.fail('ListProjects');
     await renderList();

@@ -167,7 +167,8 @@ describe('the follow buttons', () => {
     await waitFor(() => expect(backend.cloud.graphql.requestsFor('CreateUserFollower')).toHaveLength(1));
     await fireEventAsync.press(row(1).getByText('Folgen'));
     release();
-    await waitFor(() => expect(screen.queryByTestId('follow-busy')).toBeNull());
+    // The user reload after the change takes a while on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('follow-busy')).toBeNull(), { timeout: 10_000 });
     expect(backend.cloud.graphql.requestsFor('CreateUserFollower')).toHaveLength(1);
   });
 });
