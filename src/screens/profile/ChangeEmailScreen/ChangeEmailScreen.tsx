@@ -111,17 +111,24 @@ class ChangeEmailScreenView extends Component<Props, State> {
     }
   }
 
+  // A code is used up by its first check: a second tap while it runs would report it as wrong.
+  private confirming = false;
+
   handleConfirmClick = async () => {
+    if (this.confirming) return;
+    this.confirming = true;
     const { email, confirmationCode } = this.state;
     try {
       await auth.verifyCurrentUserAttributeSubmit('email', confirmationCode ?? '');
     } catch (error) {
       console.log('An error has ocurred', error);
+      this.confirming = false;
       this.setState({ invalidCode: true });
       return;
     }
     if (email) await this.updateUserEmail(email);
     await this.auth.pullAuthUser();
+    this.confirming = false;
     this.props.navigation.navigate(ROUTES.EditProfileScreen, undefined, { pop: true });
   };
 
