@@ -168,9 +168,9 @@ class ChangeEmailScreenView extends Component<Props, State> {
     return (
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         {confirmationCodeSent ? this.renderEmailConfirmationCodeField() : this.renderEmailInputField()}
-        {invalidEmail ? <CustomText style={styles.warning}>Bitte gib eine gültige Email-Adresse ein</CustomText> : null}
-        {updateFailure ? <CustomText style={styles.warning}>{updateFailure}</CustomText> : null}
-        {invalidCode ? <CustomText style={styles.warning}>Bitte gib einen gültigen Bestätigungscode ein</CustomText> : null}
+        {invalidEmail ? <CustomText accessibilityRole="alert" style={styles.warning}>Bitte gib eine gültige Email-Adresse ein</CustomText> : null}
+        {updateFailure ? <CustomText accessibilityRole="alert" style={styles.warning}>{updateFailure}</CustomText> : null}
+        {invalidCode ? <CustomText accessibilityRole="alert" style={styles.warning}>Bitte gib einen gültigen Bestätigungscode ein</CustomText> : null}
         <View style={styles.button}>
           <KeltoButton
             text="Senden"

@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, color: COLORS.TEXT_COLOR },
   removeLine: { flexDirection: 'row', alignItems: 'center' },
   dot: { marginRight: 4, color: COLORS.TEXT_COLOR },
-  remove: { width: 70, height: 30 },
+  remove: { width: 70, height: 30, alignItems: 'flex-start' },
   removeText: { color: COLORS.PRIMARY, fontSize: 12 },
 });
