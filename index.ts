@@ -3,5 +3,8 @@ import './src/platform/ui-kit/gestureLayer';
 
 import { App } from './src/app/App';
 import { registerApp } from './src/app/registerApp';
+import { installVocabulary } from './src/app/vocabulary';
+import { vocabulary } from './src/platform/cloud';
 
+installVocabulary(vocabulary);
 registerApp(App);

@@ -125,7 +125,7 @@ describe.each(WALKS)('profile and community in $brand', ({ brand, requestFrom, f
     }
   });
 
-  it("Mara's sign-in moves her account to the new pool: the edit glyph opens the editor, no prompt", async () => {
+  it("Mara's sign-in after her first session moves her account to the new pool: the edit glyph opens the editor", async () => {
     await maraAcceptsTheTerms();
     const { page, close } = await openSignedIn(brand, MARA);
     try {

@@ -45,7 +45,9 @@ async function listedCardIds(page: Page): Promise<string[]> {
       }
       const end = !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       scroller?.scrollBy(0, 400);
-      return { ids: cards.map((card) => card.dataset.testid!.slice('project-card-'.length)), atEnd: end };
+      // The list reuses its rows, so their order in the page is not the order on screen.
+      const onScreen = cards.map((card) => ({ id: card.dataset.testid!.slice('project-card-'.length), top: card.getBoundingClientRect().top }));
+      return { ids: onScreen.sort((a, b) => a.top - b.top).map((card) => card.id), atEnd: end };
     });
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
     if (atEnd) break;

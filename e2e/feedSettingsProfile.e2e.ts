@@ -279,10 +279,10 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('feed, settings and profile edi
       await tapLabel(page, 'Foto ändern');
       await tapText(page, 'Foto entfernen');
       await tapLabel(page, 'Speichern');
-      // The profile shows the placeholder only.
+      // The profile shows the placeholder only, once its reload at focus has brought the new record.
       await shown(page, 'Mein Profil');
       await page.getByTestId('profile-photo-placeholder').filter({ visible: true }).waitFor({ timeout: TIMEOUT_MS });
-      expect(await page.getByTestId('profile-photo').count()).toBe(0);
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="profile-photo"]').length === 0, null, { timeout: TIMEOUT_MS });
     } finally {
       await second.close();
     }

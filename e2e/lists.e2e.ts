@@ -5,7 +5,7 @@ import { DISTRICT_TABLE } from '../src/screens/discovery/lists/districts/distric
 import { PROJECT_LOCATIONS } from '../src/screens/discovery/lists/cities/projectLocations';
 import { backend, type Brand } from './harness';
 import { openAsReturningGuest } from './harness/guest';
-import { waitForListToSettle } from './harness/waits';
+import { waitForListToSettle, waitUntil } from './harness/waits';
 
 type SeededProject = {
   id: string;
@@ -43,6 +43,7 @@ const SHOWN = ':not([aria-hidden="true"] *)';
 const mainTabs = (page: Page) => page.locator('a[role="tab"]');
 const headerTab = (page: Page, label: string) => page.locator(`[role="tab"]:not(a)${SHOWN}`).filter({ hasText: label });
 const cards = (page: Page) => page.locator(`[data-testid^="project-card-"]${SHOWN}`);
+const card = (page: Page, id: string) => page.locator(`[data-testid="project-card-${id}"]${SHOWN}`);
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).and(page.locator(`*${SHOWN}`));
 const tile = (page: Page, title: string) => page.locator(`[role="button"][aria-label="${title}"]${SHOWN}`);
 
@@ -57,11 +58,33 @@ async function openAsGuest(brand: Brand) {
   return opened;
 }
 
-/** Waits for the first load of a list, then gives the ids of its cards in order, scrolling to its end. */
+/** Scrolls the shown list to its top; a screen under the top of its stack keeps its scroll position. */
+async function scrollListToTop(page: Page) {
+  await waitUntil(page, 'the list at its top', () =>
+    page.evaluate(() => {
+      const first = [...document.querySelectorAll<HTMLElement>('[data-testid^="project-card-"]')].find((c) => !c.closest('[aria-hidden="true"]'));
+      let scroller: HTMLElement | null = first?.parentElement ?? null;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller || scroller.scrollTop === 0) return true;
+      scroller.scrollTo({ top: 0, behavior: 'instant' });
+      return false;
+    }),
+  );
+  await waitForListToSettle(page);
+}
+
+/**
+ * Waits for the first load of a list, then gives the ids of its cards in order, scrolling to its end.
+ * Each card's place is its offset in the list as last measured: a row the list is still drawing or
+ * reusing may show up a round late, so the order cards were first seen in is not their order.
+ */
 async function listedIds(page: Page): Promise<string[]> {
   await waitForFirstLoad(page);
+  await scrollListToTop(page);
   await waitForListToSettle(page);
-  const seen: string[] = [];
+  const offsets = new Map<string, number>();
   for (let round = 0; round < 100; round++) {
     const { shown, atEnd } = await page.evaluate(() => {
       const visible = [...document.querySelectorAll<HTMLElement>('[data-testid^="project-card-"]')].filter((c) => !c.closest('[aria-hidden="true"]'));
@@ -69,15 +92,23 @@ async function listedIds(page: Page): Promise<string[]> {
       while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
         scroller = scroller.parentElement;
       }
+      const frame = scroller?.getBoundingClientRect() ?? { top: 0, bottom: innerHeight };
+      const origin = frame.top - (scroller?.scrollTop ?? 0);
+      // Only cards on screen: rows kept aside for reuse may hold an old card.
+      const measured = visible.flatMap((c) => {
+        const box = c.getBoundingClientRect();
+        const onScreen = box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
+        return onScreen ? [{ id: c.dataset.testid!.slice('project-card-'.length), offset: box.top - origin }] : [];
+      });
       const end = !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       scroller?.scrollBy(0, 400);
-      return { shown: visible.map((c) => c.dataset.testid!.slice('project-card-'.length)), atEnd: end };
+      return { shown: measured, atEnd: end };
     });
-    for (const id of shown) if (!seen.includes(id)) seen.push(id);
+    for (const { id, offset } of shown) offsets.set(id, offset);
     if (atEnd) break;
     await waitForListToSettle(page);
   }
-  return seen;
+  return [...offsets].sort((a, b) => a[1] - b[1]).map(([id]) => id);
 }
 
 /** The labels of the visible tiles (crest and picture tiles), in order. */
@@ -124,7 +155,8 @@ describe.each([
 
     await headerTab(page, 'Aktiv').click();
     const first = open(expected)[0];
-    await cards(page).first().click();
+    await scrollListToTop(page);
+    await card(page, first.id).click();
     await expectProjectPageIn(page, 0, first.title);
   });
 
@@ -139,7 +171,8 @@ describe.each([
     await headerTab(page, 'Mein Land').click();
     await expect(listedIds(page)).resolves.toEqual(ids(national));
 
-    await cards(page).first().click();
+    await scrollListToTop(page);
+    await card(page, national[0].id).click();
     await expectProjectPageIn(page, 1, national[0].title);
   });
 
@@ -189,7 +222,8 @@ describe('the districts of the city edition', () => {
     await expect(listedIds(page)).resolves.toEqual(ids(open(altstadt)));
     await expect(shownText(page, "Was gibt's in deinem Viertel?").isVisible()).resolves.toBe(true);
 
-    await cards(page).first().click();
+    await scrollListToTop(page);
+    await card(page, open(altstadt)[0].id).click();
     await expectProjectPageIn(page, 0, open(altstadt)[0].title);
   });
 });
@@ -213,7 +247,8 @@ describe('the locations of the general edition', () => {
     await tile(page, 'Stadt Lohstedt').click();
     await expect(listedIds(page)).resolves.toEqual(ids(open(lohstedt)));
 
-    await cards(page).first().click();
+    await scrollListToTop(page);
+    await card(page, open(lohstedt)[0].id).click();
     await expectProjectPageIn(page, 1, open(lohstedt)[0].title);
   });
 

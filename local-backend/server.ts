@@ -121,7 +121,12 @@ export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
       const [service, operation = ''] = target.split('.');
       if (service === 'AWSCognitoIdentityProviderService') return answerAwsJson(options.userPool, operation, body, res);
       if (service === 'AWSCognitoIdentityService') return answerAwsJson(options.identityPool, operation, body, res);
-      return sendJson(res, 400, { __type: 'UnknownOperationException', message: `Unknown target ${clip(target)}` }, { 'x-amzn-errortype': 'UnknownOperationException' });
+      return sendJson(
+        res,
+        400,
+        { __type: 'UnknownOperationException', message: `Unknown target ${clip(target)}` },
+        { 'x-amzn-errortype': 'UnknownOperationException', 'x-amzn-requestid': randomUUID() },
+      );
     }
     if (path === '/graphql') return options.graphql.handleHttp(req, res, body);
     if (req.method === 'GET' && path.startsWith(RETURN_PATH)) return returnToApp(req.url ?? '', res);

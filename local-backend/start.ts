@@ -21,8 +21,8 @@ const EDITIONS: Record<Brand, string> = { kelto: 'Kelto', kelto_harlund: 'Kelto 
 
 const DEMO_ACCOUNTS = [
   ['lena', 'lena@kelto.local', 'Lena-Demo-2026', 'migrated account'],
-  ['jonas', 'jonas@kelto.local', 'Jonas-Demo-2026', 'migrated at his first sign-in'],
-  ['-', 'mara@kelto.local', 'Mara-Demo-2026', 'signs in by e-mail; migrated at her first sign-in'],
+  ['jonas', 'jonas@kelto.local', 'Jonas-Demo-2026', 'migrated at his second sign-in'],
+  ['-', 'mara@kelto.local', 'Mara-Demo-2026', 'signs in by e-mail; migrated at her second sign-in'],
 ];
 
 function portSetting(value: string | undefined, fallback: number, name: string): number {
@@ -60,26 +60,43 @@ async function main(args: string[]): Promise<void> {
   const returnBase = process.env.KELTO_RETURN_BASE || webUrl;
   const withWeb = args.includes('--web');
 
-  let stack: Stack | undefined;
-  let web: WebServer | undefined;
+  // A stop may come at any point of the start: it ends the build, waits for
+  // the stand-ins that are starting, and stops whatever runs before the exit.
+  // npm passes a Ctrl-C on to us that the terminal sent us already: a stop
+  // under way takes no second one, and ends within seconds by itself.
+  const building = new AbortController();
+  let build: Promise<void> | undefined;
+  let stack: Promise<Stack> | undefined;
+  let web: Promise<WebServer> | undefined;
   let stopping = false;
   const stop = async (exitCode: number) => {
-    if (stopping) process.exit(exitCode);
+    if (stopping) return;
     stopping = true;
-    await web?.stop();
-    await stack?.stop();
+    building.abort();
+    const settled = <T>(started: Promise<T> | undefined) => started?.catch(() => undefined);
+    await settled(build);
+    await (await settled(web))?.stop();
+    await (await settled(stack))?.stop();
     process.exit(exitCode);
   };
   process.on('SIGINT', () => void stop(0));
   process.on('SIGTERM', () => void stop(0));
 
+  let running: Stack;
   try {
     const distDir = join(ROOT, 'dist');
-    const building = withWeb
+    build = withWeb
       ? (timestamped(`building the web app of ${EDITIONS[brand]} into dist/ …`),
-        exportWebBuild({ outDir: distDir, env: localBuildEnv(brand, stackUrls(`http://127.0.0.1:${ports.api}`, `http://127.0.0.1:${ports.storage}`)), tmpDir: buildTmpDir(brand) }))
+        exportWebBuild({
+          outDir: distDir,
+          env: localBuildEnv(brand, stackUrls(`http://127.0.0.1:${ports.api}`, `http://127.0.0.1:${ports.storage}`)),
+          tmpDir: buildTmpDir(brand),
+          signal: building.signal,
+        }))
       : Promise.resolve();
-    stack = await startStack({
+    // A build that fails while the stand-ins start is reported once they are up.
+    build.catch(() => undefined);
+    stack = startStack({
       dataDir,
       ports,
       fresh: args.includes('--fresh'),
@@ -89,15 +106,21 @@ async function main(args: string[]): Promise<void> {
       returnBases: { kelto: returnBase, kelto_harlund: returnBase },
       log: timestamped,
     });
-    await building;
-    if (withWeb) web = await serveWebBuild({ dir: distDir, port: webPort });
+    running = await stack;
+    await build;
+    if (withWeb && !stopping) {
+      web = serveWebBuild({ dir: distDir, port: webPort });
+      await web;
+    }
   } catch (error) {
+    if (stopping) return;
     console.error(error instanceof Error ? error.message : String(error));
     await stop(1);
     return;
   }
+  if (stopping) return;
 
-  const { urls } = stack;
+  const { urls } = running;
   console.log(
     [
       '',
@@ -106,7 +129,7 @@ async function main(args: string[]): Promise<void> {
       `  GraphQL:                    ${urls.graphql}`,
       `  Payment orders:             ${urls.api}/paypal/orders, ${urls.api}/sofort/orders`,
       `  User pool, identity pool:   ${urls.api}`,
-      `  cognito-local:              ${stack.cognitoLocalUrl}`,
+      `  cognito-local:              ${running.cognitoLocalUrl}`,
       `  Pictures:                   ${urls.pictures}/public/<key>`,
       `  Data folder:                ${relative(ROOT, dataDir) || dataDir}`,
       '',

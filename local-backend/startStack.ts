@@ -9,6 +9,7 @@ import { usernameTaken } from './db/users';
 import { keptSecret } from './files/keptSecret';
 import { holdPort, portNumber, releasePort, type PortChoice } from './freePort';
 import { createGraphqlService, type GraphqlService } from './graphql';
+import type { Accounts } from './graphql/context';
 import { createOrderService } from './orders';
 import { pointSeedTermsAt, seedPictures, seedUserPhotos } from './seed';
 import { startApiServer } from './server';
@@ -116,7 +117,13 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     });
     stops.push(auth.stop);
 
-    graphql = createGraphqlService({ db, callerFromRequest: auth.callerFromRequest });
+    const accounts: Accounts = {
+      verifiedEmailOf: async (username) => {
+        const attributes = await auth.sources.userPool.attributesOf(username);
+        return attributes?.email_verified === 'true' && attributes.email ? attributes.email : null;
+      },
+    };
+    graphql = createGraphqlService({ db, callerFromRequest: auth.callerFromRequest, accounts });
     stops.push(graphql.close);
 
     const orders = createOrderService({

@@ -201,16 +201,24 @@ function linkIcon(): Buffer {
 
 // --- the modules that hand the pictures to the screens
 
-function requireMap(name: string, comment: string, pictures: string[], fromModule: string, folder: string): string {
+// With `onlyIn`, the map is empty in other editions' builds: the bundler folds
+// the inlined comparison and leaves those pictures out.
+function requireMap(name: string, comment: string, pictures: string[], fromModule: string, folder: string, onlyIn?: string): string {
   const relative = path.relative(path.dirname(fromModule), folder).split(path.sep).join('/');
-  const lines = pictures.map((p) => `  '${p}': require('${relative}/${p}.png'),`);
+  const indent = onlyIn ? '      ' : '  ';
+  const lines = pictures.map((p) => `${indent}'${p}': require('${relative}/${p}.png'),`);
+  const head = [`// Written by scripts/makeListPictures.ts: ${comment}`, `import type { ImageSourcePropType } from 'react-native';`, ''];
+  const type = `Readonly<Record<string, ImageSourcePropType>>`;
+  if (!onlyIn) return [...head, `export const ${name}: ${type} = {`, ...lines, '};', ''].join('\n');
   return [
-    `// Written by scripts/makeListPictures.ts: ${comment}`,
-    `import type { ImageSourcePropType } from 'react-native';`,
-    '',
-    `export const ${name}: Readonly<Record<string, ImageSourcePropType>> = {`,
+    ...head,
+    `// Only the ${onlyIn} build ships these pictures.`,
+    `export const ${name}: ${type} =`,
+    `  process.env.EXPO_PUBLIC_BRAND === '${onlyIn}'`,
+    '    ? {',
     ...lines,
-    '};',
+    '      }',
+    '    : {};',
     '',
   ].join('\n');
 }
@@ -238,7 +246,7 @@ function writeAll(): void {
   const crestModule = path.join(ROOT, 'src/screens/discovery/lists/cities/cityCrests.ts');
   fs.writeFileSync(
     districtModule,
-    requireMap('districtPictures', 'district tile pictures by name.', districtPictures, districtModule, districtFolder),
+    requireMap('districtPictures', 'district tile pictures by name.', districtPictures, districtModule, districtFolder, 'kelto_harlund'),
   );
   fs.writeFileSync(crestModule, requireMap('cityCrests', 'location crests by name.', crests, crestModule, crestFolder));
   console.log(`Wrote ${districtPictures.length} district pictures, ${crests.length} crests and the link icon.`);

@@ -1,6 +1,8 @@
-// Generates the native projects of one edition into a folder of its own
-// (continuous native generation), leaving the project's android/ and ios/
-// alone. The build settings come from the environment, as for `expo prebuild`.
+// Generates the native projects of one edition (continuous native
+// generation), from the SDK's own template. Into the project itself
+// (`npm run prebuild`, replacing android/ and ios/), or into a folder of its
+// own that gets a copy of what the config reads. The build settings come from
+// the environment, as for `expo prebuild`.
 //
 //   BRAND=kelto_harlund node scripts/prebuildInto.js /tmp/harlund [android|ios]
 const { execFileSync } = require('child_process');
@@ -58,14 +60,17 @@ function withAbsoluteFiles(env) {
 
 /** Runs the prebuild into `target` (made when missing) and returns the folder. */
 function prebuildInto(target, { platform = 'all', env = process.env } = {}) {
-  fs.mkdirSync(target, { recursive: true });
-  copyInputs(target);
+  const inPlace = path.resolve(target) === ROOT;
+  if (!inPlace) {
+    fs.mkdirSync(target, { recursive: true });
+    copyInputs(target);
+  }
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kelto-template-'));
   try {
     const template = packTemplate(scratch);
     execFileSync(
       process.execPath,
-      [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'prebuild', '--no-install', '--platform', platform, '--template', template],
+      [require.resolve('expo/bin/cli', { paths: [ROOT] }), 'prebuild', '--no-install', '--platform', platform, '--template', template, ...(inPlace ? ['--clean'] : [])],
       { cwd: target, env: { ...withAbsoluteFiles(env), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1' }, encoding: 'utf8', stdio: 'pipe' },
     );
   } catch (error) {

@@ -72,14 +72,14 @@ async function startHarness(): Promise<void> {
     .launchServer({ executablePath, host: '127.0.0.1', headless: true, chromiumSandbox: process.getuid?.() !== 0, args: CHROMIUM_FLAGS })
     .then((browser) => (handles.browser = browser));
 
-  const [, , browser] = await Promise.all([stackStarting, Promise.all(builds), browsing]);
+  const [stack, , browser] = await Promise.all([stackStarting, Promise.all(builds), browsing]);
   for (const [i, brand] of BRANDS.entries()) {
     await webPorts[i].release();
     handles.web.push(await serveWebBuild({ dir: join(dir, `web-${brand}`), port: webPorts[i].port }));
     say(`${brand}: ${webUrl[brand]}`);
   }
 
-  const state: HarnessState = { backendUrl: urls.api, picturesUrl: urls.pictures, code: CODE, web: webUrl, browserWsEndpoint: browser.wsEndpoint() };
+  const state: HarnessState = { backendUrl: urls.api, picturesUrl: urls.pictures, cognitoLocalUrl: stack.cognitoLocalUrl, code: CODE, web: webUrl, browserWsEndpoint: browser.wsEndpoint() };
   const file = join(dir, 'state.json');
   writeFileSync(file, JSON.stringify(state, null, 2));
   process.env.KELTO_E2E_STATE = file;

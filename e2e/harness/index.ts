@@ -44,6 +44,8 @@ export const backend = {
   url: state.backendUrl,
   /** The picture bucket's base address (public/…, protected/…). */
   picturesUrl: state.picturesUrl,
+  /** cognito-local behind the user-pool front. */
+  cognitoLocalUrl: state.cognitoLocalUrl,
   /** The code every confirmation and reset mail carries here. */
   code: state.code,
   /** Runs a GraphQL request against the backend and gives its `data`; errors reject. */

@@ -7,6 +7,8 @@ export type HarnessState = {
   /** The API server: user pool front, identity pool, GraphQL, payment orders. */
   backendUrl: string;
   picturesUrl: string;
+  /** cognito-local itself, behind the user-pool front: where a test makes an account as an old pool holds it. */
+  cognitoLocalUrl: string;
   /** Every code the user pool mails is this one. */
   code: string;
   web: Record<Brand, string>;

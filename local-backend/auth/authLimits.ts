@@ -44,7 +44,7 @@ export const AUTH_LIMIT_SETTINGS: Record<keyof AuthLimits, string> = {
 };
 
 /** The limits the environment sets; a setting that is not a positive whole number stops the start. */
-export function authLimitsFromEnv(env: NodeJS.ProcessEnv): AuthLimits {
+export function authLimitsFromEnv(env: Record<string, string | undefined>): AuthLimits {
   const limits = { ...DEFAULT_AUTH_LIMITS };
   for (const key of Object.keys(AUTH_LIMIT_SETTINGS) as (keyof AuthLimits)[]) {
     const name = AUTH_LIMIT_SETTINGS[key];

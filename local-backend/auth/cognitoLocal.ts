@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { parseDataFile } from '../files/unreadableDataFile';
 import { writeFileAtomically } from '../files/writeFileAtomically';
+import { hashPasswordsInPoolFile } from './poolPasswords';
 import { POOL_ID } from './poolSettings';
 
 const SEED = join(__dirname, 'seed');
@@ -78,6 +79,7 @@ export async function startCognitoLocal({
     const file = join(dir, 'db', name);
     parseDataFile(file, readFileSync(file, 'utf8'));
   }
+  hashPasswordsInPoolFile(join(dir, 'db', `${POOL_ID}.json`));
   const url = `http://127.0.0.1:${port}`;
   const config = JSON.parse(readFileSync(join(SEED, 'config.json'), 'utf8')) as Record<string, unknown>;
   writeFileAtomically(join(dir, 'config.json'), JSON.stringify({ ...config, TokenConfig: { IssuerDomain: url } }, null, 2), 0o600);

@@ -32,6 +32,9 @@ function createLane(limit: number) {
   };
 }
 
+/** cognito-local failed to answer a lookup: the account may well exist, so nobody is told it does not. */
+export class PoolUnavailableError extends Error {}
+
 const isRefused = (error: unknown) => (error as { cause?: { code?: unknown } } | undefined)?.cause?.code === 'ECONNREFUSED';
 
 /** Talks to cognito-local, which keeps the accounts and passwords. */
@@ -72,7 +75,8 @@ export function createCognitoLocalClient(url: string, poolId: string) {
 
   async function getUser(username: string): Promise<PoolUser | null> {
     const result = await call('AdminGetUser', { UserPoolId: poolId, Username: username });
-    if (!result.ok) return null;
+    if (!result.ok && result.type === 'UserNotFoundException') return null;
+    if (!result.ok) throw new PoolUnavailableError(result.message);
     const b = result.body;
     return {
       Username: String(b.Username),
@@ -84,7 +88,7 @@ export function createCognitoLocalClient(url: string, poolId: string) {
 
   async function listUsers(): Promise<PoolUser[]> {
     const result = await call('ListUsers', { UserPoolId: poolId });
-    if (!result.ok || !Array.isArray(result.body.Users)) return [];
+    if (!result.ok || !Array.isArray(result.body.Users)) throw new PoolUnavailableError(result.ok ? 'ListUsers gave no list.' : result.message);
     return (result.body.Users as Record<string, unknown>[]).map((u) => ({
       Username: String(u.Username),
       UserStatus: String(u.UserStatus),

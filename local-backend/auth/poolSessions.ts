@@ -18,6 +18,9 @@ export type RefreshLookup =
   | { state: 'live'; id: string; session: PoolSession }
   | { state: 'revoked' | 'expired' | 'unknown' };
 
+// A crash loses at most the sign-ins of this long; their tokens then need a new sign-in.
+const SAVE_DELAY_MS = 50;
+
 const hashOf = (token: string) => createHash('sha256').update(token).digest('base64url');
 
 /**
@@ -30,7 +33,10 @@ export function createPoolSessions({ file, refreshLifetimeMs, now = Date.now }: 
   );
   const byRefreshHash = new Map([...sessions].map(([id, session]) => [session.refreshHash, id]));
 
+  let pending: NodeJS.Timeout | undefined;
   function save() {
+    clearTimeout(pending);
+    pending = undefined;
     const time = now();
     for (const [id, session] of sessions) {
       if (session.expiresAt > time) continue;
@@ -59,7 +65,8 @@ export function createPoolSessions({ file, refreshLifetimeMs, now = Date.now }: 
       const session: PoolSession = { username, sub, refreshHash: hashOf(refreshToken), issuedAt: now(), expiresAt: now() + refreshLifetimeMs };
       sessions.set(id, session);
       byRefreshHash.set(session.refreshHash, id);
-      save();
+      // Sign-ins that come together are written together; a revocation is written at once.
+      pending ??= setTimeout(save, SAVE_DELAY_MS);
       return { id, refreshToken };
     },
 
@@ -79,9 +86,17 @@ export function createPoolSessions({ file, refreshLifetimeMs, now = Date.now }: 
       return session.revoked ? 'revoked' : 'live';
     },
 
+    /** Whether the account signed in here before (sessions are kept until their refresh token expires). */
+    hadSession: (sub: string) => [...sessions.values()].some((session) => session.sub === sub),
+
     revoke: (id: string) => revokeWhere((session) => session === sessions.get(id)),
     /** Ends every session of the account (sign-out everywhere, a new password). */
     revokeAllOf: (sub: string) => revokeWhere((session) => session.sub === sub),
+
+    /** Writes what is not written yet; at stop. */
+    flush() {
+      if (pending) save();
+    },
   };
 }
 

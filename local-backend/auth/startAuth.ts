@@ -8,6 +8,7 @@ import { resetUserPool, startCognitoLocal } from './cognitoLocal';
 import { createCognitoLocalClient } from './cognitoLocalClient';
 import { createIdentityPool } from './identityPool';
 import { CLIENT_ID, IDENTITY_POOL_ID, POOL_ID, REGION } from './poolSettings';
+import { storedPassword } from './poolPasswords';
 import { createPoolSessions } from './poolSessions';
 import { createTokenSigner } from './poolTokens';
 import { createRequestQuotas } from './requestQuotas';
@@ -64,7 +65,7 @@ export async function startAuth({ dataDir, cognitoPort, fresh = false, fixedCode
     signTokens: createTokenSigner({ issuer: cognito.issuer, clientId: CLIENT_ID, privatePem, accessLifetimeS: ACCESS_LIFETIME_S, idLifetimeS: ACCESS_LIFETIME_S }),
     guards: createAccountGuards(limits),
     takeQuota: createRequestQuotas(limits),
-    storedPassword: async (_username, password) => password,
+    storedPassword,
     usernameInUse,
     log: (line) => log(`user pool: ${line}`),
     onConfirmed,
@@ -89,6 +90,9 @@ export async function startAuth({ dataDir, cognitoPort, fresh = false, fixedCode
     callerFromRequest: createCallerFromRequest(sources),
     callerFromSignedRequest: createCallerFromSignedRequest(sources),
     cognitoUrl: cognito.url,
-    stop: cognito.stop,
+    async stop() {
+      sessions.flush();
+      await cognito.stop();
+    },
   };
 }

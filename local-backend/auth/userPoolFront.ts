@@ -4,7 +4,7 @@ import { clip } from '../errors/longEchoes';
 import type { AccountGuards } from './accountGuards';
 import { missingParameter, ok, parseJsonObject, serviceError, stringField, type AwsJsonResponse } from './awsJson';
 import { userIdFromAttributes } from './callerIdentity';
-import type { CognitoLocalClient, PoolUser, UserAttribute } from './cognitoLocalClient';
+import { PoolUnavailableError, type CognitoLocalClient, type PoolUser, type UserAttribute } from './cognitoLocalClient';
 import { createPoolAccounts } from './poolAccounts';
 import { attributesProblem } from './poolAttributes';
 import type { PoolSessions } from './poolSessions';
@@ -88,8 +88,11 @@ export function createUserPoolFront(options: UserPoolFrontOptions) {
   /** The attribute names of the pool's schema, as cognito-local keeps them. */
   function schemaNames(): Promise<ReadonlySet<string>> {
     schema ??= cognito.admin('DescribeUserPool', {}).then((result) => {
-      const attributes = result.ok ? ((result.body.UserPool as { SchemaAttributes?: { Name?: unknown }[] } | undefined)?.SchemaAttributes ?? []) : [];
-      if (!result.ok) schema = undefined;
+      if (!result.ok) {
+        schema = undefined;
+        throw new PoolUnavailableError(result.message);
+      }
+      const attributes = (result.body.UserPool as { SchemaAttributes?: { Name?: unknown }[] } | undefined)?.SchemaAttributes ?? [];
       return new Set(attributes.map((a) => a.Name).filter((name): name is string => typeof name === 'string'));
     });
     return schema;
@@ -213,9 +216,15 @@ export function createUserPoolFront(options: UserPoolFrontOptions) {
     return isAnswer(delivery) ? delivery : ok({ CodeDeliveryDetails: delivery });
   }
 
-  /** Gives the account its `custom:migrated_sub` (its user id so far) at its first sign-in, as the pool's migration does. */
+  /**
+   * Gives an old account its `custom:migrated_sub` (its user id so far), as
+   * the deployment's migration trigger does when such an account signs in to
+   * the new pool. Its first session here stands for the one it still had
+   * with the old pool, whose profile asks to sign in again; the sign-in after
+   * it moves the account.
+   */
   async function migrated(user: PoolUser): Promise<PoolUser | AwsJsonResponse> {
-    if (user.attributes['custom:migrated_sub']) return user;
+    if (user.attributes['custom:migrated_sub'] || !sessions.hadSession(user.attributes.sub ?? '')) return user;
     const id = userIdFromAttributes(user.attributes);
     if (!id) return user;
     const updated = await cognito.updateAttributes(user.Username, [{ Name: 'custom:migrated_sub', Value: id }]);
@@ -462,7 +471,13 @@ export function createUserPoolFront(options: UserPoolFrontOptions) {
       }
       const quota = QUOTA_OF_OPERATION[operation];
       if (quota && !options.takeQuota(quota)) return serviceError('TooManyRequestsException', 'Too many requests');
-      return handler(input);
+      try {
+        return await handler(input);
+      } catch (error) {
+        if (!(error instanceof PoolUnavailableError)) throw error;
+        log(`${operation} failed: ${error.message}`);
+        return serviceError('InternalErrorException', 'The user pool is not reachable.', 500);
+      }
     },
   };
 }

@@ -11,7 +11,9 @@ import {
 import type { Caller } from '../auth/callerIdentity';
 import type { Database } from '../db/Database';
 import { longStrings } from '../errors/longEchoes';
+import type { Accounts, GraphqlContext } from './context';
 import { toAppSyncError, type AppSyncErrorJson } from './errors';
+import { literalsProblem, variablesProblem } from './inputProblem';
 import { queryCostProblem } from './queryCost';
 
 export type GraphqlAnswer = {
@@ -52,13 +54,19 @@ export function checkDocument(
   query: string,
   variables?: Record<string, unknown>,
 ): { document: DocumentNode } | { answer: GraphqlAnswer } {
+  const badVariables = variablesProblem(variables);
+  if (badVariables) return { answer: refusal(400, 'ValidationError', badVariables) };
   let document: DocumentNode;
   try {
     document = parse(query);
   } catch (error) {
+    // The parser recurses: a document nested deeper than the stack is refused like any other too deep.
+    if (error instanceof RangeError) return { answer: refusal(400, 'ValidationError', 'The document is nested too deeply') };
     const syntax = error instanceof GraphQLError ? error : new GraphQLError(String(error));
     return { answer: { status: 400, body: { errors: [toAppSyncError(syntax, 'MalformedHttpRequestException')] } } };
   }
+  const badLiteral = literalsProblem(document);
+  if (badLiteral) return { answer: refusal(400, 'ValidationError', badLiteral) };
   const tooCostly = queryCostProblem(schema, document, variables);
   if (tooCostly) return { answer: refusal(400, 'ValidationError', tooCostly) };
   const problems = validate(schema, document);
@@ -74,6 +82,7 @@ export async function executeRequest(
   db: Database,
   caller: Caller,
   request: GraphqlRequest,
+  accounts: Accounts,
 ): Promise<GraphqlAnswer> {
   const checked = checkDocument(schema, request.query, request.variables);
   if ('answer' in checked) return checked.answer;
@@ -87,7 +96,7 @@ export async function executeRequest(
     document: checked.document,
     variableValues: request.variables,
     operationName: request.operationName,
-    contextValue: { db, caller, now: () => new Date().toISOString() },
+    contextValue: { db, caller, accounts, now: () => new Date().toISOString() } satisfies GraphqlContext,
   });
   logInternalErrors(result.errors);
   if (result.data === undefined) {

@@ -4,6 +4,7 @@ import type { GraphQLSchema } from 'graphql';
 import type { Caller, CallerRequest } from '../auth/callerIdentity';
 import type { Database } from '../db/Database';
 import { ensureUser } from '../db/users';
+import type { Accounts } from './context';
 import { executeRequest, parseRequestBody, type GraphqlAnswer } from './executeRequest';
 
 export type CallerLookup = (req: CallerRequest) => Promise<Caller | null>;
@@ -16,7 +17,7 @@ function send(res: ServerResponse, answer: GraphqlAnswer): void {
 
 /** POST /graphql: AppSync's HTTP endpoint. A request without a valid identity is refused as a whole. */
 export async function handleGraphqlHttp(
-  options: { schema: GraphQLSchema; db: Database; callerFromRequest: CallerLookup },
+  options: { schema: GraphQLSchema; db: Database; callerFromRequest: CallerLookup; accounts: Accounts },
   req: HttpRequest,
   res: ServerResponse,
   body: string,
@@ -47,7 +48,7 @@ export async function handleGraphqlHttp(
     if (caller.kind === 'user') {
       ensureUser(options.db, { id: caller.userId, username: caller.username }, new Date().toISOString());
     }
-    send(res, await executeRequest(options.schema, options.db, caller, request));
+    send(res, await executeRequest(options.schema, options.db, caller, request, options.accounts));
   } catch (error) {
     console.error('[graphql] request failed:', error);
     if (!res.headersSent) {

@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import type { Database } from '../db/Database';
 import { ensureUser, type NewUser } from '../db/users';
 import { buildKeltoSchema } from './buildKeltoSchema';
+import type { Accounts } from './context';
 import { handleGraphqlHttp, type CallerLookup, type HttpRequest } from './handleGraphqlHttp';
 import { createRealtimeServer } from './realtimeServer';
 
@@ -22,6 +23,7 @@ export type GraphqlService = {
 export function createGraphqlService(options: {
   db: Database;
   callerFromRequest: CallerLookup;
+  accounts: Accounts;
   keepAliveMs?: number;
   initTimeoutMs?: number;
 }): GraphqlService {

@@ -7,6 +7,7 @@ import type { Caller } from '../auth/callerIdentity';
 import type { Database } from '../db/Database';
 import { findProject } from '../db/projects';
 import { rootFieldAllowed } from './authorization';
+import type { Accounts, GraphqlContext } from './context';
 import { clip } from '../errors/longEchoes';
 import { toAppSyncError } from './errors';
 import { checkDocument, logInternalErrors, parseRequestBody } from './executeRequest';
@@ -106,10 +107,11 @@ export function createRealtimeServer(options: {
   schema: GraphQLSchema;
   db: Database;
   callerFromRequest: CallerLookup;
+  accounts: Accounts;
   keepAliveMs?: number;
   initTimeoutMs?: number;
 }) {
-  const { schema, db, callerFromRequest } = options;
+  const { schema, db, callerFromRequest, accounts } = options;
   const keepAliveMs = options.keepAliveMs ?? 30000;
   const initTimeoutMs = options.initTimeoutMs ?? INIT_TIMEOUT_MS;
   const connections = new Set<Connection>();
@@ -297,7 +299,7 @@ export function createRealtimeServer(options: {
             operationName: subscription.operationName,
             variableValues: subscription.variables,
             rootValue: { onUpdateProjectPublic: project },
-            contextValue: { db, caller: subscription.caller, now: () => new Date().toISOString() },
+            contextValue: { db, caller: subscription.caller, accounts, now: () => new Date().toISOString() } satisfies GraphqlContext,
           });
           logInternalErrors(result.errors);
           payload = {

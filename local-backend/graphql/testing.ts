@@ -6,6 +6,7 @@ import type { Caller, CallerRequest } from '../auth/callerIdentity';
 import type { Database } from '../db/Database';
 import { USER_IDS } from '../seed/seedData';
 import { buildKeltoSchema } from './buildKeltoSchema';
+import type { Accounts } from './context';
 import type { AppSyncErrorJson } from './errors';
 import { executeRequest } from './executeRequest';
 
@@ -17,17 +18,28 @@ export const TEST_CALLERS = {
   mara: { kind: 'user', userId: USER_IDS.mara, sub: USER_IDS.mara, username: 'b7e1c2d4-5a6f-4e3b-9c8d-1f2a3b4c5d01' },
 } as const satisfies Record<string, Caller>;
 
+/** The user pool's verified addresses of the seed accounts (and of `extra` user names), for tests. */
+export function testAccounts(extra: Record<string, string> = {}): Accounts {
+  const verified: Record<string, string> = {
+    lena: 'lena@kelto.local',
+    jonas: 'jonas@kelto.local',
+    [TEST_CALLERS.mara.username]: 'mara@kelto.local',
+    ...extra,
+  };
+  return { verifiedEmailOf: async (username) => (Object.hasOwn(verified, username) ? verified[username] : null) };
+}
+
 export type TestAnswer<T> = { status: number; data: T; errors?: AppSyncErrorJson[] };
 
 /** Runs documents against a database as a given caller, the way POST /graphql does after the identity check. */
-export function graphqlRunner(db: Database) {
+export function graphqlRunner(db: Database, accounts: Accounts = testAccounts()) {
   const schema = buildKeltoSchema();
   return async <T = Record<string, unknown>>(
     caller: Caller,
     query: string,
     variables?: Record<string, unknown>,
   ): Promise<TestAnswer<T>> => {
-    const answer = await executeRequest(schema, db, caller, { query, variables });
+    const answer = await executeRequest(schema, db, caller, { query, variables }, accounts);
     return { status: answer.status, data: answer.body.data as T, ...(answer.body.errors ? { errors: answer.body.errors } : {}) };
   };
 }

@@ -102,6 +102,22 @@ describe('sign-in', () => {
     await expect(failure(getCurrentUser())).resolves.toMatchObject({ name: 'UserUnAuthenticatedException' });
   });
 
+  it('signs out by revoking the session: the tokens it held are refused afterwards', async () => {
+    await signInWith(LENA.username, LENA.password);
+    const accessToken = (await fetchAuthSession()).tokens?.accessToken;
+    // aws-amplify revokes only a session whose tokens name it.
+    expect(accessToken?.payload.origin_jti).toEqual(expect.any(String));
+    const getUser = () =>
+      fetch(stack().urls.userPool, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.GetUser' },
+        body: JSON.stringify({ AccessToken: accessToken?.toString() }),
+      }).then((response) => response.json() as Promise<{ Username?: string; message?: string }>);
+    await expect(getUser()).resolves.toMatchObject({ Username: 'lena' });
+    await signOut();
+    await expect(getUser()).resolves.toEqual({ __type: 'NotAuthorizedException', message: 'Access Token has been revoked' });
+  });
+
   it("makes the guest identity the user's at the first sign-in and keeps it", async () => {
     const guest = await fetchAuthSession();
     expect(guest.identityId).toMatch(/^eu-central-1:/);

@@ -40,6 +40,18 @@ describe('the profile photo', () => {
     expect(await pictureStatus(`${identityId}/${name}`)).toBe(404);
   });
 
+  it('is written into the record as the upload stored it; a key of another identity is refused', async () => {
+    const lena = '22222222-2222-4222-8222-222222222222';
+    await auth.signIn('lena', 'Lena-Demo-2026');
+    const stored = await saveToS3(`${randomUUID()}.png`, PHOTO_URL, 'image/png');
+    await editUser({ id: lena, image: stored }, lena);
+    expect((await getUser(lena)).data.getUser?.image).toBe(stored);
+
+    const selinsPhoto = 'eu-central-1:00000000-0000-4000-8000-000000000055/selin.png';
+    await expect(editUser({ id: lena, image: selinsPhoto }, lena)).rejects.toBeDefined();
+    expect((await getUser(lena)).data.getUser?.image).toBe(stored);
+  });
+
   it("leaves another identity's photo alone", async () => {
     await auth.signIn('jonas', 'Jonas-Demo-2026');
     const { identityId: jonasIdentity } = await auth.currentCredentials();
@@ -73,6 +85,8 @@ describe('the e-mail change', () => {
     await auth.updateUserAttributes({ email: newEmail });
     expect((await auth.currentAuthenticatedUser()).attributes.email).toBe(oldEmail);
     await expect(auth.verifyCurrentUserAttributeSubmit('email', '000000')).rejects.toMatchObject({ code: 'CodeMismatchException' });
+    // Before the code, the record keeps the old address.
+    await expect(editUser({ id: userSub ?? '', email: newEmail }, userSub)).rejects.toBeDefined();
 
     await auth.verifyCurrentUserAttributeSubmit('email', CODE);
     expect((await auth.currentAuthenticatedUser()).attributes).toMatchObject({ email: newEmail, email_verified: 'true' });
@@ -83,8 +97,11 @@ describe('the e-mail change', () => {
     await expect(auth.signIn(newEmail, 'Mail-Wechsel-2026')).resolves.toMatchObject({ username });
   });
 
-  it('refuses an address another account uses', async () => {
+  it('refuses an address another account uses, in the pool and in the record', async () => {
     await auth.signIn('lena', 'Lena-Demo-2026');
     await expect(auth.updateUserAttributes({ email: 'jonas@kelto.local' })).rejects.toMatchObject({ code: 'AliasExistsException' });
+    const lena = '22222222-2222-4222-8222-222222222222';
+    await expect(editUser({ id: lena, email: 'jonas@kelto.local' }, lena)).rejects.toBeDefined();
+    expect((await getUser(lena)).data.getUser?.email).toBe('lena@kelto.local');
   });
 });

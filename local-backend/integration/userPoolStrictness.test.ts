@@ -2,7 +2,7 @@
  * The user-pool front as an attacker meets it: raw requests in Cognito's
  * JSON protocol, as any client can send them.
  */
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CLIENT_ID, POOL_ID } from '../auth/poolSettings';
@@ -202,11 +202,13 @@ describe('the protocol as the managed pool speaks it', () => {
 });
 
 describe('the demo accounts move to the new pool as the managed pool migrates them', () => {
-  it('gives a confirmed sign-up its own id, and an old account its user id at its next sign-in', async () => {
+  it('gives a confirmed sign-up its own id, and an old account its user id at the sign-in after its first session', async () => {
     const account = await newAccountRaw(url(), CODE);
     expect(claimsOf((await signInRaw(url(), account.username, account.password)).IdToken)['custom:migrated_sub']).toBe(account.sub);
-    const mara = claimsOf((await signInRaw(url(), 'mara@kelto.local', 'Mara-Demo-2026')).IdToken);
-    expect(mara['custom:migrated_sub']).toBe(USER_IDS.mara);
+    const maraIn = async () => claimsOf((await signInRaw(url(), 'mara@kelto.local', 'Mara-Demo-2026')).IdToken)['custom:migrated_sub'];
+    await expect(maraIn()).resolves.toBeUndefined();
+    await expect(maraIn()).resolves.toBe(USER_IDS.mara);
+    await expect(maraIn()).resolves.toBe(USER_IDS.mara);
     expect(claimsOf((await signInRaw(url(), LENA.username, LENA.password)).IdToken)['custom:migrated_sub']).toBe(LENA.userId);
   });
 });
@@ -224,6 +226,16 @@ describe('secrets at rest', () => {
     ]) {
       expect([file, mode(join(dataDir, file))]).toEqual([file, 0o600]);
     }
+  });
+
+  it('hands cognito-local no password in the clear, and the passwords still sign in', async () => {
+    const account = await newAccountRaw(url(), CODE, { password: 'Klartext-Nie-2026' });
+    const pool = readFileSync(join(stack().dataDir, 'user-pool', '.cognito', 'db', `${POOL_ID}.json`), 'utf8');
+    // (Only the name made behind the front above keeps its password as given.)
+    for (const password of [account.password, JONAS.password]) expect(pool).not.toContain(password);
+    const stored = Object.values((JSON.parse(pool) as { Users: Record<string, { Password: string }> }).Users).map((user) => user.Password);
+    expect(stored.filter((password) => !password.startsWith('scrypt$'))).toEqual([LENA.password]);
+    await expect(signInRaw(url(), account.email, account.password)).resolves.toMatchObject({ AccessToken: expect.any(String) });
   });
 });
 

@@ -18,15 +18,19 @@ export function exportWebBuild({
   tmpDir,
   log,
   projectDir = ROOT,
+  signal,
 }: {
   outDir: string;
   env: Record<string, string>;
   tmpDir: string;
   log?: (line: string) => void;
   projectDir?: string;
+  /** Stops the build: the promise fails once the bundler has ended. */
+  signal?: AbortSignal;
 }): Promise<void> {
   mkdirSync(tmpDir, { recursive: true });
   return new Promise((done, fail) => {
+    if (signal?.aborted) return fail(new Error('web build stopped'));
     const child = spawn(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
       cwd: projectDir,
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir, EXPO_NO_TELEMETRY: '1' },
@@ -38,9 +42,17 @@ export function exportWebBuild({
     };
     child.stdout.on('data', collect);
     child.stderr.on('data', collect);
+    const stop = () => {
+      child.kill('SIGTERM');
+      setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+    };
+    signal?.addEventListener('abort', stop, { once: true });
     child.on('error', fail);
     child.on('exit', (code) => {
-      if (code === 0) {
+      signal?.removeEventListener('abort', stop);
+      if (signal?.aborted) {
+        fail(new Error('web build stopped'));
+      } else if (code === 0) {
         log?.(`web build ready in ${outDir}`);
         done();
       } else {

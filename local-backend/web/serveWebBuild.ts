@@ -30,6 +30,12 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 // "logo.<hash>.png"): such a file never changes under its name.
 const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
+/** A name with the extension of a file type the build holds, other than a page. */
+export function isStaticFileName(pathname: string): boolean {
+  const extension = extname(pathname).toLowerCase();
+  return extension !== '.html' && extension in TYPES;
+}
+
 export type Encoding = 'br' | 'gzip';
 
 /** The best encoding the client accepts: brotli, then gzip; none for `q=0` or no header. */
@@ -58,7 +64,8 @@ type Compressed = { mtimeMs: number; size: number; bytes: Promise<Buffer> };
 
 /**
  * Serves a web export on 127.0.0.1; a path that names no file gets
- * index.html, so deep links such as /kelto/country reach the app. Text files
+ * index.html, so deep links such as /kelto/country reach the app, unless it
+ * names a missing asset such as /favicon.ico, which gets a 404. Text files
  * go out compressed (each compressed once per version of the file), and
  * hashed bundles and assets may be cached for good.
  */
@@ -85,16 +92,18 @@ export function serveWebBuild({ dir, port }: { dir: string; port: number }): Pro
     return bytes;
   }
 
-  function pick(req: IncomingMessage): string | null {
+  // A file the build lacks (a browser's /favicon.ico, a chunk of an older build) is not a page.
+  function pick(req: IncomingMessage): string | 'bad' | 'missing' {
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web.invalid').pathname);
     } catch {
-      return null;
+      return 'bad';
     }
     const candidate = resolve(root, `.${pathname}`);
     const inside = candidate === root || candidate.startsWith(root + sep);
-    return inside && statSync(candidate, { throwIfNoEntry: false })?.isFile() ? candidate : index;
+    if (inside && statSync(candidate, { throwIfNoEntry: false })?.isFile()) return candidate;
+    return isStaticFileName(pathname) ? 'missing' : index;
   }
 
   const server = createServer((req, res) => {
@@ -103,8 +112,8 @@ export function serveWebBuild({ dir, port }: { dir: string; port: number }): Pro
       return;
     }
     const file = pick(req);
-    if (!file) {
-      res.writeHead(400).end();
+    if (file === 'bad' || file === 'missing') {
+      res.writeHead(file === 'bad' ? 400 : 404, { 'cache-control': 'no-cache' }).end();
       return;
     }
     const headers: Record<string, string | number> = {

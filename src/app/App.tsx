@@ -6,15 +6,13 @@ import { buildSetting } from '../config/buildSettings';
 import { appFonts } from '../constants';
 import { CustomNavigationContainer } from '../navigation';
 import { analytics } from '../platform/analytics';
-import { configureCloud, vocabulary } from '../platform/cloud';
+import { configureCloud } from '../platform/cloud';
 import { GestureRoot, useFontsLoaded } from '../platform/ui-kit';
 import { AppProviders } from './AppProviders';
 import { initFirebaseMessaging } from './initFirebaseMessaging';
-import { installVocabulary } from './vocabulary';
 
 // Runs once, after every module of the app has loaded.
 configureCloud(backendConfig);
-installVocabulary(vocabulary);
 analytics
   .start(buildSetting('MIXPANEL_TOKEN') ?? '')
   .catch((error: unknown) => console.log('Analytics start error: ', error));

@@ -3,7 +3,7 @@ import { MIXPANEL_TRACKING, SHOULD_RECEIVE_NOTIFICATIONS } from '../api';
 import { analytics } from '../platform/analytics';
 import { deviceStorage } from '../platform/deviceStorage';
 import { CustomMemoryStorage } from '../platform/memoryStorage';
-import { subscribeDonatedProjects } from '../screens/project/PostDonationScreen/subscribeDonatedProjects';
+import { subscribeDonatedProjects } from './subscribeDonatedProjects';
 
 /**
  * Before a sign-out: the next person on this device must get no push messages

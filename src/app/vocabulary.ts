@@ -1,21 +1,14 @@
 import { keltoDict } from '../constants/keltoDict';
+import { profileVocabularies } from '../constants/profileVocabularies';
 import { signInDictionary } from '../platform/authenticator';
-import type { Vocabularies, VocabularyPort } from '../platform/cloud';
-
-// The sign-in frame's own dictionary comes first.
-const sources: Vocabularies[] = [signInDictionary];
+import type { VocabularyPort } from '../platform/cloud';
 
 /**
- * Adds texts for the sign-in screens. The profile screens register theirs
- * while their code loads, before `App` installs them.
+ * Installs every text of the sign-in screens, in German: the sign-in frame's
+ * own dictionary, then the profile screens' entries, then `keltoDict` on top.
+ * The entry calls it once, before the root view renders.
  */
-export function registerVocabulary(entries: Vocabularies): void {
-  sources.push(entries);
-}
-
-/** Puts the registered texts in their order, then `keltoDict` on top, in German. */
 export function installVocabulary(vocabulary: VocabularyPort): void {
-  for (const entries of sources) vocabulary.putVocabularies(entries);
-  vocabulary.putVocabularies(keltoDict);
+  for (const entries of [signInDictionary, ...profileVocabularies, keltoDict]) vocabulary.putVocabularies(entries);
   vocabulary.setLanguage('de');
 }

@@ -5,6 +5,7 @@ export { ICON_FONT_FAMILY, ICON_NAMES, type IconName } from './iconFont';
 export { keltoDict } from './keltoDict';
 export { defaultProjectListSort, type SortableProject } from './projectListSort';
 export { ROUTES, type RouteName } from './routes';
+export { SHARE_COPIED_TOAST } from './shareCopiedToast';
 export { SETTINGS_PAGES, type SettingsPage } from './settingsPages';
 export { TABS, type FollowerTab } from './tabs';
 export {

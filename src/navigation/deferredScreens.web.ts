@@ -1,7 +1,3 @@
-// The profile's sign-in texts register as their module loads, which must be
-// before the app installs the vocabulary at start.
-import '../screens/profile/profileVocabulary';
-
 import { lazyScreen } from './lazyScreen';
 
 // One chunk for all of them, fetched the first time one is shown, so the

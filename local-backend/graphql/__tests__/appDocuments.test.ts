@@ -11,6 +11,7 @@ import type { Database } from '../../db/Database';
 import { USER_IDS } from '../../seed';
 import { buildKeltoSchema } from '../buildKeltoSchema';
 import { executeRequest } from '../executeRequest';
+import { testAccounts } from '../testing';
 
 const schema = buildKeltoSchema();
 const GUEST: Caller = { kind: 'guest', identityId: 'eu-central-1:guest' };
@@ -41,7 +42,7 @@ type SignedInUser = {
 };
 
 async function run<T>(caller: Caller, query: string, variables?: Record<string, unknown>) {
-  const answer = await executeRequest(schema, db, caller, { query, variables });
+  const answer = await executeRequest(schema, db, caller, { query, variables }, testAccounts());
   return answer.body as { data: T; errors?: { errorType: string }[] };
 }
 

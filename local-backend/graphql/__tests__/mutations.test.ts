@@ -4,7 +4,7 @@ import { consentMutation, type ConsentInput } from '../../../src/screens/onboard
 import type { Database } from '../../db/Database';
 import { openTestDatabase } from '../../db/openTestDatabase';
 import { USER_IDS } from '../../seed';
-import { graphqlRunner, TEST_CALLERS } from '../testing';
+import { graphqlRunner, TEST_CALLERS, testAccounts } from '../testing';
 
 const { lena, jonas, mara } = TEST_CALLERS;
 
@@ -92,6 +92,69 @@ describe('updateUser', () => {
     expect(answer.errors?.[0]).toMatchObject({ errorType: 'BadRequest' });
     expect(answer.errors?.[0].message).toContain('DD.MM.YYYY');
     expect(db.get('SELECT display_name FROM users WHERE id = ?', [USER_IDS.lena])?.display_name).toBe('Lena Berger');
+  });
+
+  const storedUser = () => db.get<{ email: string; image: string | null; display_name: string }>('SELECT email, image, display_name FROM users WHERE id = ?', [USER_IDS.lena]);
+
+  describe('the e-mail address', () => {
+    it("takes the account's verified address, as the user pool writes it", async () => {
+      const changed = graphqlRunner(db, testAccounts({ lena: 'Lena.Neu@kelto.local' }));
+      const answer = await changed(lena, mutations.updateUser, { input: { id: USER_IDS.lena, email: 'lena.neu@kelto.local' } });
+      expect(answer.errors).toBeUndefined();
+      expect(storedUser()?.email).toBe('Lena.Neu@kelto.local');
+    });
+
+    it.each([
+      ["another account's address", 'jonas@kelto.local'],
+      ['an address the pool has not verified', 'lena.neu@kelto.local'],
+      ['no address', null],
+    ])('refuses %s and stores nothing', async (_case, email) => {
+      const answer = await run(lena, mutations.updateUser, { input: { id: USER_IDS.lena, displayName: 'Neu', email } });
+      expect(answer.errors?.[0]).toMatchObject({ errorType: 'BadRequest' });
+      expect(storedUser()).toMatchObject({ email: 'lena@kelto.local', display_name: 'Lena Berger' });
+    });
+  });
+
+  describe('the photo key', () => {
+    const identityId = 'eu-central-1:0000aaaa-0000-4000-8000-00000000aaaa';
+    const withIdentity = { ...lena, identityId };
+    const setImage = (image: string | null) => run(withIdentity, mutations.updateUser, { input: { id: USER_IDS.lena, image } });
+
+    it('takes a picture under the own identity, keeps the stored one unchanged, and clears it', async () => {
+      expect((await setImage(`${identityId}/4f1c2a9e-1b7d-4c3e-9a55-0c8d2b1e7f60.jpg`)).errors).toBeUndefined();
+      expect(storedUser()?.image).toBe(`${identityId}/4f1c2a9e-1b7d-4c3e-9a55-0c8d2b1e7f60.jpg`);
+      // A photo stored earlier (say under an identity of another device) goes back unchanged with every profile save.
+      db.run('UPDATE users SET image = ? WHERE id = ?', ['eu-central-1:old-identity/alt.png', USER_IDS.lena]);
+      expect((await setImage('eu-central-1:old-identity/alt.png')).errors).toBeUndefined();
+      expect((await setImage(null)).errors).toBeUndefined();
+      expect(storedUser()?.image).toBeNull();
+    });
+
+    it.each([
+      ["another identity's photo", 'eu-central-1:00000000-0000-4000-8000-000000000055/selin.png'],
+      ['a way out of the folder', `${identityId}/../public/projects/prj-frauenhaus.png`],
+      ['a public key', '../public/projects/prj-frauenhaus.png'],
+      ['a sub-folder', `${identityId}/a/b.png`],
+      ['the folder itself', `${identityId}/`],
+      ['a name that only starts like the identity', `${identityId}x/a.png`],
+    ])('refuses %s', async (_case, image) => {
+      const answer = await setImage(image);
+      expect(answer.errors?.[0]).toMatchObject({ errorType: 'BadRequest' });
+      expect(storedUser()?.image).toBeNull();
+    });
+
+    it('refuses any new key from a caller without an identity', async () => {
+      const answer = await run(lena, mutations.updateUser, { input: { id: USER_IDS.lena, image: `${identityId}/a.png` } });
+      expect(answer.errors?.[0]).toMatchObject({ errorType: 'BadRequest' });
+    });
+  });
+
+  it("refuses a record over the managed table's 400 KB limit, and takes one just under it", async () => {
+    const tooLarge = await run(lena, mutations.updateUser, { input: { id: USER_IDS.lena, displayName: 'ä'.repeat(450 * 1024) } });
+    expect(tooLarge.errors?.[0]).toMatchObject({ errorType: 'DynamoDB:DynamoDbException', message: expect.stringContaining('Item size') });
+    expect(storedUser()?.display_name).toBe('Lena Berger');
+    const large = await run(lena, mutations.updateUser, { input: { id: USER_IDS.lena, displayName: 'ä'.repeat(190 * 1024) } });
+    expect(large.errors).toBeUndefined();
   });
 
   it('refuses a malformed e-mail address before running', async () => {

@@ -9,7 +9,7 @@ import { openTestDatabase } from '../../db/openTestDatabase';
 import { createOrderService } from '../../orders';
 import { createGraphqlService, type GraphqlService } from '..';
 import { MAX_CONNECTIONS_PER_IDENTITY, MAX_SUBSCRIPTIONS_PER_CONNECTION } from '../realtimeServer';
-import { startTestServer, testCallerLookup } from '../testing';
+import { startTestServer, testAccounts, testCallerLookup } from '../testing';
 
 const NEWCOMER = { kind: 'user', userId: '99999999-9999-4999-8999-999999999999', sub: '99999999-9999-4999-8999-999999999999', username: 'c0ffee00-0000-4000-8000-000000000001' } as const;
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ({ db, dispose } = await openTestDatabase());
   identities = testCallerLookup({ newcomer: NEWCOMER });
-  graphql = createGraphqlService({ db, callerFromRequest: identities.lookup, keepAliveMs: 60000 });
+  graphql = createGraphqlService({ db, callerFromRequest: identities.lookup, accounts: testAccounts(), keepAliveMs: 60000 });
   const orders = createOrderService({ db, callerFromRequest: identities.lookup, graphql, returnBase: 'http://app.test' });
   server = await startTestServer({
     http: (req, res, body) => ((req.url ?? '').startsWith('/graphql') ? graphql.handleHttp(req, res, body) : orders.handleHttp(req, res, body)),
@@ -190,7 +190,7 @@ describe('the real-time protocol', () => {
 describe('the real-time endpoint as the managed service keeps it', () => {
   it('closes a socket that sends no connection_init in time, and keeps one that did', async () => {
     graphql.close();
-    graphql = createGraphqlService({ db, callerFromRequest: identities.lookup, keepAliveMs: 60000, initTimeoutMs: 200 });
+    graphql = createGraphqlService({ db, callerFromRequest: identities.lookup, accounts: testAccounts(), keepAliveMs: 60000, initTimeoutMs: 200 });
     const upgraded = await startTestServer({ http: graphql.handleHttp, upgrade: graphql.handleUpgrade });
     try {
       const ready = connect('test lena', { base: upgraded.url });

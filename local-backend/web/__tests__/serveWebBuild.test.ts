@@ -113,6 +113,15 @@ describe('serveWebBuild', () => {
     },
   );
 
+  it.each([['/favicon.ico'], ['/_expo/static/js/web/gone-0123456789abcdef0123.js'], ['/assets/logo.PNG']])(
+    'answers the missing file %s with a 404, not with the page',
+    async (path) => {
+      const answer = await get(path, { 'accept-encoding': 'gzip' });
+      expect(answer.status).toBe(404);
+      expect(answer.body.length).toBe(0);
+    },
+  );
+
   it.each([
     ['POST', '/', 405],
     ['GET', '/%E0%A4%A', 400],

@@ -1,5 +1,3 @@
-// The screens as the navigation loads them, with the texts they register.
-import '../../screens/profile';
 import { createFakeVocabulary } from '../../platform/cloud/testing';
 import { installVocabulary } from '../vocabulary';
 

@@ -5,7 +5,7 @@ import { getLatestSignupData, getUpdatedTermsData } from '../../../api';
 import { withFakeTimersFlushedInAct } from '../../../navigation/testing/fakeTimersFlushedInAct';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { cloudError, installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
-import { fakeAuthContext } from '../../project/testing/renderInApp';
+import { fakeAuthContext } from '../../testing/renderInApp';
 import { answerGetUser, button, field, frameContext, isDisabled, renderFrame } from '../testing/renderFrame';
 
 const TERMS = { id: 't2', url: 'https://kelto.local/agb/2', validFrom: '2026-01-01T00:00:00.000Z' };

@@ -14,7 +14,6 @@ import { vocabulary } from '../../../platform/cloud';
 import type { FakeCloud } from '../../../platform/cloud/testing';
 import { ThemeProvider } from '../../../platform/ui-kit';
 import { appAuthenticatorPieces } from '..';
-import '../../profile/profileVocabulary';
 
 type RouteProbe = { route: { name: string; params?: object } };
 

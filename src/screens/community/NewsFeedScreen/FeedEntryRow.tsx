@@ -3,8 +3,8 @@ import { Image, TouchableOpacity, View, StyleSheet } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { s3UrlProtected } from '../../../config/pictures';
 import { COLORS } from '../../../constants/theme';
-import { FollowButton } from '../../profile/FollowButton';
-import type { FollowStatus } from '../../profile/followStatus';
+import { FollowButton } from '../../shared/follow/FollowButton';
+import type { FollowStatus } from '../../shared/follow/followStatus';
 import type { FeedEntry } from './feedDays';
 
 export type FeedEntryRowProps = {

@@ -7,7 +7,7 @@ import { ProjectImage } from '../../../components/ProjectImage';
 import { s3UrlPublic } from '../../../config/pictures';
 import type { KeltoThemeType } from '../../../constants/theme';
 import { Picture, withStyles, type StyledProps } from '../../../platform/ui-kit';
-import { ProgressCircle, projectProgress } from '../ProgressCircle';
+import { ProgressCircle, projectProgress } from '../../../components/ProgressCircle';
 import { categoryLine } from './categoryLine';
 
 export type ProjectCardProps = {

@@ -1,12 +1,10 @@
 import { memo, useCallback, type ReactElement, type Ref } from 'react';
-import { FlatList, RefreshControl, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import type { Project } from '../../../api';
 import { COLORS } from '../../../constants/theme';
+import { RecyclingList, type RecyclingListRef, type RecyclingListRenderItem } from '../../../platform/list';
 import { ProjectCard } from '../ProjectCard';
-
-// A horizontal card is 170 high with 10 above and below.
-const ROW_HEIGHT = 190;
 
 export type ProjectListProps = {
   projects: readonly Project[];
@@ -15,7 +13,7 @@ export type ProjectListProps = {
   /** With it the list offers pull to refresh. */
   onRefresh?: () => void;
   refreshing?: boolean;
-  listRef?: Ref<FlatList<Project>>;
+  listRef?: Ref<RecyclingListRef<Project>>;
   ListFooterComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
 };
@@ -31,15 +29,10 @@ const ProjectRow = memo(function ProjectRow({ project, onProjectPress }: RowProp
 });
 
 const keyExtractor = (project: Project) => project.id;
-const getItemLayout = (_: ArrayLike<Project> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 /**
- * The projects as tappable cards in a virtualised list: only the rows near
- * the screen are drawn, and a row draws again only when its record changes.
+ * The projects as tappable cards in a list that recycles its rows: only the
+ * rows on and near the screen exist, and scrolling reuses them.
  */
 export function ProjectList({
   projects,
@@ -50,17 +43,16 @@ export function ProjectList({
   ListFooterComponent = <View />,
   ListEmptyComponent,
 }: ProjectListProps) {
-  const renderItem: ListRenderItem<Project> = useCallback(
+  const renderItem: RecyclingListRenderItem<Project> = useCallback(
     ({ item }) => <ProjectRow project={item} onProjectPress={onProjectPress} />,
     [onProjectPress],
   );
   return (
-    <FlatList
+    <RecyclingList
       ref={listRef}
       data={projects}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      getItemLayout={getItemLayout}
       ListFooterComponent={ListFooterComponent}
       ListEmptyComponent={ListEmptyComponent}
       refreshControl={

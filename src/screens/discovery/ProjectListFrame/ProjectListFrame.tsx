@@ -10,7 +10,7 @@ import { COLORS } from '../../../constants/theme';
 import type { AppNavigation } from '../../../navigation/types';
 import { CustomSearchInput, CustomSearchResults } from '../search';
 import { EditionLogo } from './EditionLogo';
-import { SettingsButton } from './SettingsButton';
+import { SettingsButton } from '../../../components/SettingsButton';
 
 export type FrameNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 

@@ -1,5 +1,4 @@
 import { Component, createRef } from 'react';
-import type { FlatList } from 'react-native';
 
 import {
   fetchAllProjectsByBrandFilter,
@@ -13,6 +12,7 @@ import { ROUTES } from '../../../constants/routes';
 import { openProjectInMainList } from '../../../navigation/moves';
 import type { AppNavigation } from '../../../navigation/types';
 import type { Subscription } from '../../../platform/cloud';
+import type { RecyclingListRef } from '../../../platform/list';
 import { push, type PushNotification } from '../../../platform/push';
 import { ProjectList, ProjectListFrame, ScreenHeaderTabs } from '../ProjectListFrame';
 import { replaceProject } from './replaceProject';
@@ -46,7 +46,7 @@ export class ProjectListScreen extends Component<Props, State> {
 
   state: State = { isLoading: true, isRefreshing: false, projects: [], search: '' };
 
-  private list = createRef<FlatList<Project>>();
+  private list = createRef<RecyclingListRef<Project>>();
   private subscription: Subscription | null = null;
   private unsubscribeFocusListener: (() => void) | null = null;
   private inBackgroundNotificationListenerUnsubscribe: (() => void) | null = null;

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../../navigation/types';
 import { installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
 import { ProjectListFrame } from '../ProjectListFrame';
 import { ProjectMainListScreen } from '../ProjectListScreen';
-import { AppTheme } from '../testing/AppTheme';
+import { AppTheme } from '../../testing/AppTheme';
 import { benchProjects, benchUsers } from './benchData';
 
 const SIZES = [10, 500, 2000];

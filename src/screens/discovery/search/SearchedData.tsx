@@ -5,7 +5,7 @@ import type { Project, User } from '../../../api';
 import { CustomText } from '../../../components/CustomText';
 import { COLORS, FONTS } from '../../../constants/theme';
 import type { AppNavigation } from '../../../navigation/types';
-import { loadUserProfile } from '../../profile/loadUserProfile';
+import { loadUserProfile } from '../../shared/loadUserProfile';
 import { HighlightedText } from './HighlightedText';
 
 export type SearchNavigation = Pick<AppNavigation, 'navigate'>;

@@ -3,7 +3,7 @@ import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { closeApp } from '../../../platform/appExit';
 import { deviceStorage } from '../../../platform/deviceStorage';
-import { fakeAuthContext } from '../../project/testing/renderInApp';
+import { fakeAuthContext } from '../../testing/renderInApp';
 import { renderFirstStart } from '../testing/renderFirstStart';
 
 jest.mock('../../../navigation/screens', () => {

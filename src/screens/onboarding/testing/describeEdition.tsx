@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../navigation/types';
-import { renderInApp } from '../../project/testing/renderInApp';
+import { renderInApp } from '../../testing/renderInApp';
 import { AboutPage } from '../InfoScreen/AboutPage';
 import { OnboardingCompleteScreen } from '../OnboardingCompleteScreen';
 import { OnboardingGDPRScreen } from '../OnboardingGDPRScreen';

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { SectionList, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Donation } from '../../../api/types';
 import { CustomIcon } from '../../../components/CustomIcon';
@@ -9,29 +9,36 @@ import { formatAmount } from '../../../components/formatAmount';
 import type { KeltoThemeType } from '../../../constants/theme';
 import type { ScreenProps } from '../../../navigation/types';
 import type { AuthenticatedProps } from '../../../platform/authenticator';
+import { RecyclingList } from '../../../platform/list';
 import { withStyles, type StyledProps } from '../../../platform/ui-kit';
 import { TitleBar } from '../shared/TitleBar';
 import { donationCardLook } from './donationCardLook';
-import { groupByDate, type DonationDay } from './groupByDate';
+import { daysAndDonations, type DayOrDonation } from './daysAndDonations';
+import { groupByDate } from './groupByDate';
 
 // The frame adds its state; the list does not read it.
 type Props = ScreenProps<'DonationAmountScreen'> & AuthenticatedProps & StyledProps<ReturnType<typeof donationStyles>, KeltoThemeType>;
 
 interface State {
-  donations: DonationDay[];
+  rows: DayOrDonation[];
 }
 
-const keyOfDonation = (donation: Donation, index: number) => donation.orderId ?? `order-${index}`;
+const keyOfRow = (row: DayOrDonation, index: number) =>
+  row.kind === 'day' ? `day-${row.title}` : (row.donation.orderId ?? `order-${index}`);
+const kindOfRow = (row: DayOrDonation) => row.kind;
 
 class DonationAmountListView extends Component<Props, State> {
-  state: State = { donations: [] };
+  state: State = { rows: [] };
 
   componentDidMount() {
     // Shown as handed over once: a later payment shows when the list is opened again.
-    this.setState({ donations: groupByDate(this.props.route.params?.donations) });
+    this.setState({ rows: daysAndDonations(groupByDate(this.props.route.params?.donations)) });
   }
 
-  renderDonation = ({ item }: { item: Donation }) => {
+  renderRow = ({ item }: { item: DayOrDonation }) =>
+    item.kind === 'day' ? this.renderDay(item.title) : this.renderDonation(item.donation);
+
+  renderDonation = (item: Donation) => {
     const { styles, theme } = this.props;
     const look = donationCardLook(item.status);
     return (
@@ -48,23 +55,20 @@ class DonationAmountListView extends Component<Props, State> {
     );
   };
 
-  renderDay = ({ section }: { section: DonationDay }) => (
-    <CustomText style={this.props.styles.day}>{dayLabel(section.title)}</CustomText>
-  );
+  renderDay = (title: string) => <CustomText style={this.props.styles.day}>{dayLabel(title)}</CustomText>;
 
   render() {
     const { styles, navigation } = this.props;
-    const { donations } = this.state;
+    const { rows } = this.state;
     return (
       <View style={styles.screen}>
         <TitleBar title="Meine Spenden" navigation={navigation} />
-        {donations.length > 0 ? (
-          <SectionList
-            sections={donations}
-            keyExtractor={keyOfDonation}
-            renderItem={this.renderDonation}
-            renderSectionHeader={this.renderDay}
-            stickySectionHeadersEnabled={false}
+        {rows.length > 0 ? (
+          <RecyclingList
+            data={rows}
+            keyExtractor={keyOfRow}
+            getItemType={kindOfRow}
+            renderItem={this.renderRow}
             contentContainerStyle={styles.list}
           />
         ) : null}

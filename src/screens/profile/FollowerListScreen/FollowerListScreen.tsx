@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { acceptUserFollower, type User, type UserFollower } from '../../../api';
@@ -11,11 +11,12 @@ import { TABS, type FollowerTab } from '../../../constants';
 import { COLORS } from '../../../constants/theme';
 import { ROUTES } from '../../../constants/routes';
 import type { ScreenProps } from '../../../navigation/types';
+import { RecyclingList } from '../../../platform/list';
 import { FOLLOWER_BUTTON_COLOR } from '../editionLook';
-import { FollowButton } from '../FollowButton';
-import { followerRowButton } from '../followStatus';
-import { loadUserProfile } from '../loadUserProfile';
-import { toggleFollow } from '../toggleFollow';
+import { FollowButton } from '../../shared/follow/FollowButton';
+import { followerRowButton } from '../../shared/follow/followStatus';
+import { loadUserProfile } from '../../shared/loadUserProfile';
+import { toggleFollow } from '../../shared/follow/toggleFollow';
 import { FollowerRow } from './FollowerRow';
 import { currentTab, rowPerson, TAB_ORDER, tabLabel } from './followerTabs';
 import { removeFollower } from './removeFollower';
@@ -120,7 +121,7 @@ export function FollowerListScreen({ navigation, route }: ScreenProps<'FollowerL
         ))}
       </View>
       <View style={styles.card}>
-        <FlatList data={shown?.rows ?? []} keyExtractor={(_, index) => String(index)} renderItem={renderItem} />
+        <RecyclingList data={shown?.rows ?? []} keyExtractor={(_, index) => String(index)} renderItem={renderItem} />
       </View>
       {confirming && dialog ? (
         <ConfirmationDialog

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { KeltoButton } from '../../../components/KeltoButton';
 import { COLORS } from '../../../constants/theme';
-import { PersonAvatar } from '../PersonAvatar';
+import { PersonAvatar } from '../../../components/PersonAvatar';
 
 export type FollowerRowProps = {
   name: string;

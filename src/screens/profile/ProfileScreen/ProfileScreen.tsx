@@ -12,7 +12,7 @@ import { formatAmount } from '../../../components/formatAmount';
 import { Header } from '../../../components/Header';
 import { KeltoButton } from '../../../components/KeltoButton';
 import { storeLink } from '../../../config/storeLink';
-import { TABS, type FollowerTab } from '../../../constants';
+import { SHARE_COPIED_TOAST, TABS, type FollowerTab } from '../../../constants';
 import { COLORS } from '../../../constants/theme';
 import { ROUTES } from '../../../constants/routes';
 import { openMainList } from '../../../navigation/moves';
@@ -21,13 +21,11 @@ import type { AuthenticatedProps } from '../../../platform/authenticator';
 import { auth as cloudAuth } from '../../../platform/cloud';
 import { shareContent } from '../../../platform/share';
 import { Toast } from '../../../platform/ui-kit';
-import { SHARE_COPIED_TOAST } from '../../project/ProjectScreen/shareProject';
 import { AchievementsButton } from '../AchievementsButton';
 import { ProfileDonationsComponent } from '../ProfileDonationsComponent';
 import { EmptyDonationHistory, ProfileCard, TotalRow } from '../ProfileParts';
 import { donationsSum, followCounts, isAddressNotComplete } from '../profileNumbers';
 import { useLoadOnFocus } from '../useLoadOnFocus';
-import '../profileVocabulary';
 
 const TOAST_MS = 5000;
 

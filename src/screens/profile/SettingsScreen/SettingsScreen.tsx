@@ -18,7 +18,7 @@ import { auth } from '../../../platform/cloud';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { CustomMemoryStorage } from '../../../platform/memoryStorage';
 import { Icon, Switch, withStyles, type StyledProps } from '../../../platform/ui-kit';
-import { subscribeDonatedProjects } from '../../project/PostDonationScreen/subscribeDonatedProjects';
+import { subscribeDonatedProjects } from '../../../app/subscribeDonatedProjects';
 import { TitleBar } from '../shared/TitleBar';
 import { buildNumberText } from './buildNumberText';
 import { SettingsRow } from './SettingsRow';

@@ -9,14 +9,13 @@ import { COLORS } from '../../../constants/theme';
 import { openCategories } from '../../../navigation/moves';
 import type { ScreenProps } from '../../../navigation/types';
 import { AchievementsButton } from '../AchievementsButton';
-import { FollowButton } from '../FollowButton';
-import { followStatus } from '../followStatus';
+import { FollowButton } from '../../shared/follow/FollowButton';
+import { followStatus } from '../../shared/follow/followStatus';
 import { ProfileDonationsComponent } from '../ProfileDonationsComponent';
 import { EmptyDonationHistory, ProfileCard, TotalRow } from '../ProfileParts';
 import { followCounts, visibleTotal } from '../profileNumbers';
-import { toggleFollow } from '../toggleFollow';
+import { toggleFollow } from '../../shared/follow/toggleFollow';
 import { useLoadOnFocus } from '../useLoadOnFocus';
-import '../profileVocabulary';
 
 /** Another person's profile as it was passed; only the badges are loaded here, on every focus. */
 export function UserProfileScreen({ navigation, route }: ScreenProps<'UserProfileScreen'>) {

@@ -1,5 +1,5 @@
 import { useContext, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../../app/AuthContext';
@@ -10,11 +10,12 @@ import { COLORS } from '../../../constants/theme';
 import { ROUTES } from '../../../constants/routes';
 import { openProfileTab } from '../../../navigation/moves';
 import type { ScreenProps } from '../../../navigation/types';
+import { RecyclingList } from '../../../platform/list';
 import { useTheme } from '../../../platform/ui-kit';
-import { FollowButton } from '../../profile/FollowButton';
-import { canFollow, followStatus } from '../../profile/followStatus';
-import { loadUserProfile } from '../../profile/loadUserProfile';
-import { toggleFollow } from '../../profile/toggleFollow';
+import { FollowButton } from '../../shared/follow/FollowButton';
+import { canFollow, followStatus } from '../../shared/follow/followStatus';
+import { loadUserProfile } from '../../shared/loadUserProfile';
+import { toggleFollow } from '../../shared/follow/toggleFollow';
 import { DonorRow } from './DonorRow';
 import { donatorAmountLine, markFirstFiveHighestDonationsByDonator, type DonatorRow } from './markFirstFive';
 
@@ -54,7 +55,6 @@ export function DonatorsScreen({ navigation, route }: ScreenProps<'DonatorsScree
     const status = donor ? followStatus(user.follows, donor.id) : 'none';
     return (
       <DonorRow
-        key={index}
         testID={`donator-row-${index}`}
         name={name}
         image={donor?.image}
@@ -87,13 +87,21 @@ export function DonatorsScreen({ navigation, route }: ScreenProps<'DonatorsScree
             {route.params?.projectTitle ?? ''}
           </CustomText>
           <View style={styles.line} />
-          <ScrollView contentContainerStyle={[styles.rows, { paddingBottom: SIZES.BASE * 2 }]}>
-            {rows.map(renderItem)}
-          </ScrollView>
+          <RecyclingList
+            data={rows}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => renderItem(item, index)}
+            ItemSeparatorComponent={RowGap}
+            contentContainerStyle={[styles.rows, { paddingBottom: SIZES.BASE * 2 }]}
+          />
         </View>
       </View>
     </View>
   );
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -103,5 +111,6 @@ const styles = StyleSheet.create({
   label: { marginLeft: 15, fontSize: 13, color: COLORS.GRAY },
   title: { marginLeft: 15, marginBottom: 12, fontSize: 15, color: COLORS.TEXT_COLOR },
   line: { height: 1, backgroundColor: COLORS.GREY_LIGHT_3 },
-  rows: { paddingLeft: 15, paddingTop: 20, gap: 20 },
+  rows: { paddingLeft: 15, paddingTop: 20 },
+  gap: { height: 20 },
 });

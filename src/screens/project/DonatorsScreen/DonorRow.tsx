@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomIcon } from '../../../components/CustomIcon';
 import { CustomText } from '../../../components/CustomText';
 import { COLORS } from '../../../constants/theme';
-import { PersonAvatar } from '../../profile/PersonAvatar';
+import { PersonAvatar } from '../../../components/PersonAvatar';
 
 export type DonorRowProps = {
   name: string;

@@ -12,7 +12,7 @@ import { returnToTabs } from '../../../navigation/moves';
 import type { ScreenProps } from '../../../navigation/types';
 import { CustomMemoryStorage } from '../../../platform/memoryStorage';
 import { withStyles, type StyledProps } from '../../../platform/ui-kit';
-import { subscribeDonatedProjects } from './subscribeDonatedProjects';
+import { subscribeDonatedProjects } from '../../../app/subscribeDonatedProjects';
 
 const RETURN_DELAY_MS = 4000;
 

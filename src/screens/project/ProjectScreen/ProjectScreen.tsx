@@ -30,6 +30,7 @@ import { CustomText } from '../../../components/CustomText';
 import { ProjectImage } from '../../../components/ProjectImage';
 import { currentBrand } from '../../../config/brands';
 import { s3UrlPublic } from '../../../config/pictures';
+import { SHARE_COPIED_TOAST } from '../../../constants/shareCopiedToast';
 import { ROUTES } from '../../../constants/routes';
 import type { KeltoThemeType } from '../../../constants/theme';
 import { deepLinkPrefix } from '../../../navigation/linking';
@@ -45,7 +46,7 @@ import type { RestError, Subscription } from '../../../platform/cloud';
 import { CustomMemoryStorage } from '../../../platform/memoryStorage';
 import { push } from '../../../platform/push';
 import { Toast, withStyles, type StyledProps } from '../../../platform/ui-kit';
-import { ProgressCircle, projectProgress } from '../../discovery/ProgressCircle';
+import { ProgressCircle, projectProgress } from '../../../components/ProgressCircle';
 import { CustomModal } from '../CustomModal';
 import { associateOrderWithUser } from '../payment/associateOrderWithUser';
 import { createPaymentOrder } from '../payment/createPaymentOrder';
@@ -63,7 +64,7 @@ import {
 import { isDonateDisabled, isPaypalAvailable, isSofortAvailable, sponsorLogoOf } from './donateRule';
 import { PaymentOverlay } from './PaymentOverlay';
 import { ProjectHeader } from './ProjectHeader';
-import { SHARE_COPIED_TOAST, shareProject } from './shareProject';
+import { shareProject } from './shareProject';
 import { SponsorRow } from './SponsorRow';
 import { makeStatusBarTransparent } from './statusBar';
 

@@ -5,7 +5,7 @@ import { CustomText } from '../../../components/CustomText';
 import { s3UrlPublic } from '../../../config/pictures';
 import type { KeltoThemeType } from '../../../constants/theme';
 import { withStyles, type StyledProps } from '../../../platform/ui-kit';
-import { openOutsideLink } from '../../discovery/lists/shared/openOutsideLink';
+import { openOutsideLink } from '../../shared/openOutsideLink';
 
 interface SponsorRowProps {
   sponsor?: Sponsor | null;

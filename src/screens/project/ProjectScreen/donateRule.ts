@@ -1,4 +1,4 @@
-import { projectProgress } from '../../discovery/ProgressCircle';
+import { projectProgress } from '../../../components/ProgressCircle';
 
 /** The fields of a project that decide whether it takes donations. */
 export interface DonatableProject {

@@ -2,9 +2,6 @@ import type { Project } from '../../../api';
 import { storeLink } from '../../../config/storeLink';
 import { shareContent, type ShareOutcome } from '../../../platform/share';
 
-/** What the page tells the user once the browser could only copy the text. */
-export const SHARE_COPIED_TOAST = 'Text und Link wurden in die Zwischenablage kopiert.';
-
 export function shareMessage(project: Project): string {
   const organization = project.organization?.name;
   const intro = organization ? `Schau dir mal dieses Projekt von ${organization} an!` : 'Schau dir mal dieses Projekt an!';

@@ -4,7 +4,7 @@ import { getUserProfile } from '../../../../api/queries';
 import type { ContextUser } from '../../../../app/AuthContext';
 import type { ScreenProps } from '../../../../navigation/types';
 import { installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
-import { fakeAuthContext, renderInApp } from '../../../project/testing/renderInApp';
+import { fakeAuthContext, renderInApp } from '../../../testing/renderInApp';
 import { getFollowersActionsQuery, type FeedPerson, type FollowersActionsData } from '../getFollowersActions';
 import { NewsFeedScreen } from '../NewsFeedScreen';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { Project } from '../../../../api';
 import { COLORS } from '../../../../constants/theme';
-import { AppTheme } from '../../testing/AppTheme';
+import { AppTheme } from '../../../testing/AppTheme';
 import { stubImageSize } from '../../testing/stubImageSize';
 import { ProjectCard } from '..';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import type { Project } from '../../../../api';
 import { AuthContext, AuthContextProvider, getSignedInUser, type AuthContextValue } from '../../../../app/AuthContext';
@@ -9,7 +9,7 @@ import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeT
 import { installFakeCloud, type FakeCloud, type RecordedRequest } from '../../../../platform/cloud/testing';
 import { push } from '../../../../platform/push';
 import type { FakePush } from '../../../../platform/push/testing';
-import { AppTheme } from '../../testing/AppTheme';
+import { AppTheme } from '../../../testing/AppTheme';
 import { stubImageSize } from '../../testing/stubImageSize';
 import { ProjectListScreen, ProjectMainListScreen } from '..';
 
@@ -225,11 +225,11 @@ describe('tapped notifications', () => {
 });
 
 test('coming back to the list scrolls it to the top', async () => {
-  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
   await renderList();
   await waitFor(() => expect(screenState().isLoading).toBe(false));
+  const list = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
   act(() => focusListeners.forEach((listener) => listener()));
-  expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  expect(list.scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
 });
 
 test('pull to refresh loads again and ends its spinner', async () => {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../../components/CustomText';
 import { COLORS } from '../../../../constants/theme';
-import { openOutsideLink } from '../shared/openOutsideLink';
+import { openOutsideLink } from '../../../shared/openOutsideLink';
 
 const LINK_ICON = require('../../../../assets/images/link-icon.png');
 

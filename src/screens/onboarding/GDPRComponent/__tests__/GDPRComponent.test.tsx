@@ -2,7 +2,7 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 
 import * as browserPorts from '../../../../platform/browser';
 import type { FakeBrowserPorts } from '../../../../platform/browser/testing';
-import { renderInApp } from '../../../project/testing/renderInApp';
+import { renderInApp } from '../../../testing/renderInApp';
 import { GDPRComponent, type GDPRComponentProps } from '../GDPRComponent';
 
 jest.mock('../../../../platform/browser', () => jest.requireActual('../../../../platform/browser/testing').createFakeBrowserPorts());

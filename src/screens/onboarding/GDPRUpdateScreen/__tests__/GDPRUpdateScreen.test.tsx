@@ -5,7 +5,7 @@ import { getUpdatedTermsData, putUpdatedTermsData } from '../../../../api';
 import type { ScreenProps } from '../../../../navigation/types';
 import { graphQLRequestError, installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
 import { deviceStorage } from '../../../../platform/deviceStorage';
-import { fakeAuthContext, renderInApp } from '../../../project/testing/renderInApp';
+import { fakeAuthContext, renderInApp } from '../../../testing/renderInApp';
 import { GDPRUpdateScreen } from '../GDPRUpdateScreen';
 
 const privacyPolicy = { id: 'pp-2', url: 'https://site.example/datenschutz/2', validFrom: '2026-09-01T00:00:00.000Z' };

@@ -4,7 +4,7 @@ import { SETTINGS_PAGES, type SettingsPage } from '../../../../constants';
 import type { ScreenProps } from '../../../../navigation/types';
 import * as browserPorts from '../../../../platform/browser';
 import type { FakeBrowserPorts } from '../../../../platform/browser/testing';
-import { renderInApp } from '../../../project/testing/renderInApp';
+import { renderInApp } from '../../../testing/renderInApp';
 import { InfoScreen } from '../InfoScreen';
 import { LegalNoticeScreen } from '../../LegalNoticeScreen';
 

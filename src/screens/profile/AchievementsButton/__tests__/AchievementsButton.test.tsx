@@ -2,7 +2,7 @@ import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { AchievementKey } from '../../../../api';
 import type { ScreenProps } from '../../../../navigation/types';
-import { renderInApp } from '../../../project/testing/renderInApp';
+import { renderInApp } from '../../../testing/renderInApp';
 import { AchievementsScreen, ACHIEVEMENT_BADGES, getImageSource } from '../../AchievementsScreen';
 import { AchievementsButton } from '../AchievementsButton';
 

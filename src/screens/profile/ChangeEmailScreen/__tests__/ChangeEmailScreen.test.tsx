@@ -4,7 +4,7 @@ import type { ContextUser } from '../../../../app/AuthContext';
 import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
 import type { ScreenProps } from '../../../../navigation/types';
 import { cloudError, installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
-import { fakeAuthContext, renderInApp } from '../../../project/testing/renderInApp';
+import { fakeAuthContext, renderInApp } from '../../../testing/renderInApp';
 import { ChangeEmailScreen, EMAIL_IN_USE, EMAIL_NOT_CHANGED } from '../ChangeEmailScreen';
 import { isEmailConfirmed, isValidEmail } from '../emailEntries';
 

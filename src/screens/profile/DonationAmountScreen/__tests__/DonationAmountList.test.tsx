@@ -6,7 +6,7 @@ import type { Donation } from '../../../../api/types';
 import { COLORS } from '../../../../constants/theme';
 import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
 import type { ScreenProps } from '../../../../navigation/types';
-import { renderInApp } from '../../../project/testing/renderInApp';
+import { renderInApp } from '../../../testing/renderInApp';
 import { installFakeCloud } from '../../../../platform/cloud/testing';
 import { DonationAmountList } from '../DonationAmountList';
 import { DonationAmountScreen } from '../DonationAmountScreen';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../../navigation/types';
 import { installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
 import { imagePicker } from '../../../../platform/imagePicker';
 import { picked, type FakeImagePicker } from '../../../../platform/imagePicker/testing';
-import { fakeAuthContext, renderInApp } from '../../../project/testing/renderInApp';
+import { fakeAuthContext, renderInApp } from '../../../testing/renderInApp';
 import { EditProfileScreen, SAVE_FAILED_TOAST } from '../EditProfileScreen';
 import { profileUpdate, type ProfileForm } from '../profileUpdate';
 

@@ -4,8 +4,8 @@ import type { User, UserFollower } from '../../../../api';
 import { getUserFollowersById, getUserProfile } from '../../../../api/queries';
 import { TABS, type FollowerTab } from '../../../../constants';
 import type { ScreenProps } from '../../../../navigation/types';
-import { fakeNavigation, type FakeNavigation } from '../../../discovery/lists/testing/renderListScreen';
-import { renderSignedIn, signedInBackend, silencedLog, type Backend } from '../../testing/signedIn';
+import { fakeNavigation, type FakeNavigation } from '../../../testing/renderListScreen';
+import { renderSignedIn, signedInBackend, silencedLog, type Backend } from '../../../testing/signedIn';
 import { FollowerListScreen } from '../FollowerListScreen';
 
 const LENA = { id: 'u-lena', username: 'lena', displayName: 'Lena Berger' };

@@ -13,8 +13,8 @@ import { push } from '../../../../platform/push';
 import type { FakePush } from '../../../../platform/push/testing';
 import { shareContent } from '../../../../platform/share';
 import { Toast } from '../../../../platform/ui-kit';
-import { fakeNavigation, type FakeNavigation } from '../../../discovery/lists/testing/renderListScreen';
-import { renderSignedIn, signedInBackend, silencedLog, type Backend } from '../../testing/signedIn';
+import { fakeNavigation, type FakeNavigation } from '../../../testing/renderListScreen';
+import { renderSignedIn, signedInBackend, silencedLog, type Backend } from '../../../testing/signedIn';
 import { ProfileScreen } from '../ProfileScreen';
 
 // The phone's share sheet unless a test has the port answer as a browser would.

@@ -9,7 +9,7 @@ import { installFakeCloud, type FakeCloud } from '../../../../platform/cloud/tes
 import { CustomMemoryStorage } from '../../../../platform/memoryStorage';
 import { push } from '../../../../platform/push';
 import type { FakePush } from '../../../../platform/push/testing';
-import { fakeAuthContext, renderInApp } from '../../../project/testing/renderInApp';
+import { fakeAuthContext, renderInApp } from '../../../testing/renderInApp';
 import { buildNumberText } from '../buildNumberText';
 import { SettingsScreen } from '../SettingsScreen';
 

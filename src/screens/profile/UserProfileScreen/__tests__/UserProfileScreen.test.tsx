@@ -3,8 +3,8 @@ import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-nat
 import type { User, UserFollower } from '../../../../api';
 import { userAchievements } from '../../../../api/queries';
 import type { ScreenProps } from '../../../../navigation/types';
-import { fakeNavigation, type FakeNavigation } from '../../../discovery/lists/testing/renderListScreen';
-import { renderSignedIn, signedInBackend, silencedLog, viewerWith, VIEWER, type Backend } from '../../testing/signedIn';
+import { fakeNavigation, type FakeNavigation } from '../../../testing/renderListScreen';
+import { renderSignedIn, signedInBackend, silencedLog, viewerWith, VIEWER, type Backend } from '../../../testing/signedIn';
 import { UserProfileScreen } from '../UserProfileScreen';
 
 const HENRIK: User = {

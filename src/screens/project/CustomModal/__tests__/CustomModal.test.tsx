@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../../navigation/types';
-import { renderInApp } from '../../testing/renderInApp';
+import { renderInApp } from '../../../testing/renderInApp';
 import { CustomModal, type CustomModalProps } from '../CustomModal';
 
 const TERMS = { termsOfUse: { id: 't-2', url: 'https://example.org/agb', validFrom: '2026-01-01T00:00:00.000Z' } };

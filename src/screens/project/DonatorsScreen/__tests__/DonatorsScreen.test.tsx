@@ -1,11 +1,12 @@
-import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { Donation, User, UserFollower } from '../../../../api';
 import { getUserProfile } from '../../../../api/queries';
 import { formatAmount } from '../../../../components/formatAmount';
 import type { ScreenProps } from '../../../../navigation/types';
-import { fakeNavigation, type FakeNavigation } from '../../../discovery/lists/testing/renderListScreen';
-import { renderSignedIn, signedInBackend, silencedLog, viewerWith, VIEWER, type Backend } from '../../../profile/testing/signedIn';
+import { fakeNavigation, type FakeNavigation } from '../../../testing/renderListScreen';
+import { renderSignedIn, signedInBackend, silencedLog, viewerWith, VIEWER, type Backend } from '../../../testing/signedIn';
 import { DonatorsScreen } from '../DonatorsScreen';
 import { donatorAmountLine, markFirstFiveHighestDonationsByDonator } from '../markFirstFive';
 
@@ -79,6 +80,25 @@ describe('the entries', () => {
     expect(row(0).getByRole('button', { name: 'Folgen' })).toBeTruthy();
   });
 
+  test('a long list draws the rows on screen, and scrolling brings in the last donor', async () => {
+    await open(Array.from({ length: 300 }, (_, i) => ({ donator: person(`u-${i}`), amount: 100 })));
+    const drawn = screen.queryAllByTestId(/^donator-row-/);
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(40);
+    expect(screen.queryByText('Person u-299')).toBeNull();
+
+    // A swipe brings scroll events a screen apart at most.
+    for (let y = 900; y <= 300 * 100 - 900; y += 900) {
+      await act(async () => {
+        fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+          nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 400, height: 900 }, contentSize: { width: 400, height: 300 * 100 } },
+        });
+      });
+    }
+    expect(row(299).getByText('Person u-299')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^donator-row-/).length).toBeLessThan(40);
+  });
+
   test('an empty list shows the card only', async () => {
     await open([]);
     expect(screen.getByText('Projekt')).toBeTruthy();
@@ -148,6 +168,7 @@ describe('the follow buttons', () => {
     ]);
     backend.cloud.graphql.on('CreateUserFollower', () => new Promise((resolve) => (release = () => resolve({ createUserFollower: { id: 'x' } }))));
     await fireEventAsync.press(row(0).getByText('Folgen'));
+    await waitFor(() => expect(backend.cloud.graphql.requestsFor('CreateUserFollower')).toHaveLength(1));
     await fireEventAsync.press(row(1).getByText('Folgen'));
     release();
     await waitFor(() => expect(screen.queryByTestId('follow-busy')).toBeNull());

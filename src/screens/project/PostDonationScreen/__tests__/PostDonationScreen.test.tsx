@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../../navigation/types';
 import { CustomMemoryStorage } from '../../../../platform/memoryStorage';
 import { push } from '../../../../platform/push';
 import type { FakePush } from '../../../../platform/push/testing';
-import { fakeAuthContext, renderInApp } from '../../testing/renderInApp';
+import { fakeAuthContext, renderInApp } from '../../../testing/renderInApp';
 import { PostDonationScreen } from '../PostDonationScreen';
 
 const fakePush = push as FakePush;

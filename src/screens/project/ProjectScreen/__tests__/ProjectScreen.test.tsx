@@ -12,7 +12,7 @@ import { CustomMemoryStorage } from '../../../../platform/memoryStorage';
 import { push } from '../../../../platform/push';
 import { shareContent } from '../../../../platform/share';
 import type { FakePush } from '../../../../platform/push/testing';
-import { fakeAuthContext, renderInApp } from '../../testing/renderInApp';
+import { fakeAuthContext, renderInApp } from '../../../testing/renderInApp';
 import { ProjectScreen } from '../ProjectScreen';
 
 jest.mock('../../../../platform/browser', () =>

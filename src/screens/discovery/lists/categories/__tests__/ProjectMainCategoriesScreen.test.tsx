@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeCloud, type FakeCloud } from '../../../../../platform/cloud/testing';
-import { authValue, fakeNavigation, project, renderListScreen, type FakeNavigation } from '../../testing/renderListScreen';
+import { authValue, fakeNavigation, project, renderListScreen, type FakeNavigation } from '../../../../testing/renderListScreen';
 import { CategoryBox, CategoryBoxButton } from '../../CategoryBox';
 import { ProjectMainCategoriesScreen } from '..';
 

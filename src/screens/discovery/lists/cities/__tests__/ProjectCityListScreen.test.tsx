@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeCloud, type FakeCloud } from '../../../../../platform/cloud/testing';
-import { fakeNavigation, renderListScreen, type FakeNavigation } from '../../testing/renderListScreen';
+import { fakeNavigation, renderListScreen, type FakeNavigation } from '../../../../testing/renderListScreen';
 import { ProjectCityListScreen } from '..';
 
 let cloud: FakeCloud;

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { withFakeTimersFlushedInAct } from '../../../../../navigation/testing/fakeTimersFlushedInAct';
 import { installFakeCloud, type FakeCloud } from '../../../../../platform/cloud/testing';
 import { stubImageSize } from '../../../testing/stubImageSize';
-import { fakeNavigation, project, renderListScreen } from '../../testing/renderListScreen';
+import { fakeNavigation, project, renderListScreen } from '../../../../testing/renderListScreen';
 import { ProjectCityCategoriesListScreen } from '..';
 
 let cloud: FakeCloud;

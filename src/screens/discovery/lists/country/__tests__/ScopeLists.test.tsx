@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { withFakeTimersFlushedInAct } from '../../../../../navigation/testing/fakeTimersFlushedInAct';
 import { installFakeCloud, type FakeCloud, type RecordedRequest } from '../../../../../platform/cloud/testing';
 import { stubImageSize } from '../../../testing/stubImageSize';
-import { authValue, fakeNavigation, project, renderListScreen, type FakeNavigation } from '../../testing/renderListScreen';
+import { authValue, fakeNavigation, project, renderListScreen, type FakeNavigation } from '../../../../testing/renderListScreen';
 import { ProjectWorldListScreen } from '../../world';
 import { ProjectCountryListScreen } from '..';
 

@@ -4,7 +4,7 @@ import { withFakeTimersFlushedInAct } from '../../../../../navigation/testing/fa
 import { SystemBrowser } from '../../../../../platform/browser';
 import { installFakeCloud, type FakeCloud } from '../../../../../platform/cloud/testing';
 import { stubImageSize } from '../../../testing/stubImageSize';
-import { fakeNavigation, project, renderListScreen } from '../../testing/renderListScreen';
+import { fakeNavigation, project, renderListScreen } from '../../../../testing/renderListScreen';
 import { ProjectDistrictsProjectsScreen } from '..';
 
 let cloud: FakeCloud;

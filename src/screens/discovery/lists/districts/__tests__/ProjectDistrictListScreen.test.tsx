@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeCloud, type FakeCloud } from '../../../../../platform/cloud/testing';
-import { authValue, fakeNavigation, project, renderListScreen, withContext, type FakeNavigation } from '../../testing/renderListScreen';
+import { authValue, fakeNavigation, project, renderListScreen, withContext, type FakeNavigation } from '../../../../testing/renderListScreen';
 import { ProjectDistrictListScreen } from '..';
 
 const ITEMS = [

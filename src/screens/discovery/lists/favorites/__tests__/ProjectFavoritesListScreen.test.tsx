@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { withFakeTimersFlushedInAct } from '../../../../../navigation/testing/fakeTimersFlushedInAct';
 import { installFakeCloud } from '../../../../../platform/cloud/testing';
 import { stubImageSize } from '../../../testing/stubImageSize';
-import { authValue, fakeNavigation, project, renderListScreen, withContext, type FakeNavigation } from '../../testing/renderListScreen';
+import { authValue, fakeNavigation, project, renderListScreen, withContext, type FakeNavigation } from '../../../../testing/renderListScreen';
 import { ProjectFavoritesListScreen } from '..';
 
 const HEADLINE = 'Du möchtest deine Lieblingsprojekte auf einen Blick sehen?';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { s3UrlProtected } from '../../../config/pictures';
-import { COLORS } from '../../../constants/theme';
+import { s3UrlProtected } from '../../config/pictures';
+import { COLORS } from '../../constants/theme';
 
 /** A person's photo in a 45-wide circle, or a grey circle without one. */
 export function PersonAvatar({ image }: { image?: string | null }) {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { formatAmount } from '../../../components/formatAmount';
-import { CustomText } from '../../../components/CustomText';
-import { COLORS } from '../../../constants/theme';
+import { formatAmount } from '../formatAmount';
+import { CustomText } from '../CustomText';
+import { COLORS } from '../../constants/theme';
 
 export type ProgressCircleProps = {
   size: number;

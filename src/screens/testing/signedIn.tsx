@@ -2,10 +2,10 @@ import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { User, UserFollower } from '../../../api';
-import { AuthContext, AuthContextProvider, getSignedInUser } from '../../../app/AuthContext';
-import { installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
-import { AppTheme } from '../../discovery/testing/AppTheme';
+import type { User, UserFollower } from '../../api';
+import { AuthContext, AuthContextProvider, getSignedInUser } from '../../app/AuthContext';
+import { installFakeCloud, type FakeCloud } from '../../platform/cloud/testing';
+import { AppTheme } from './AppTheme';
 
 /** The backend's view of the signed-in user; tests change it to model what a write did. */
 export type Backend = { user: User; cloud: FakeCloud };

@@ -1,9 +1,9 @@
 import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AuthContext, type AuthContextValue, type ContextUser } from '../../../app/AuthContext';
-import { Theme } from '../../../constants/theme';
-import { ThemeProvider } from '../../../platform/ui-kit';
+import { AuthContext, type AuthContextValue, type ContextUser } from '../../app/AuthContext';
+import { Theme } from '../../constants/theme';
+import { ThemeProvider } from '../../platform/ui-kit';
 
 /** The context a screen test hands in; `user` starts as given. */
 export function fakeAuthContext(user: ContextUser = {}): AuthContextValue {

@@ -1,5 +1,5 @@
-import type { Connection, UserFollower } from '../../../api';
-import { TABS, type FollowerTab } from '../../../constants';
+import type { Connection, UserFollower } from '../../../../api';
+import { TABS, type FollowerTab } from '../../../../constants';
 import { canFollow, followerRowButton, followStatus } from '../followStatus';
 
 const follows = (...relations: [string, UserFollower['requestStatus']][]): Connection<UserFollower> => ({

@@ -1,4 +1,4 @@
-import { SystemBrowser } from '../../../../platform/browser';
+import { SystemBrowser } from '../../platform/browser';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/]+/i;
 

@@ -1,5 +1,5 @@
-import { FOLLOW_REQUEST_STATUS, type Connection, type UserFollower } from '../../api';
-import { TABS, type FollowerTab } from '../../constants';
+import { FOLLOW_REQUEST_STATUS, type Connection, type UserFollower } from '../../../api';
+import { TABS, type FollowerTab } from '../../../constants';
 
 /** How the viewer stands to a person: asked and waiting, following, or neither. */
 export type FollowStatus = 'requested' | 'followed' | 'none';

@@ -1,5 +1,5 @@
-import type { Donation } from '../../../api';
-import { push } from '../../../platform/push';
+import type { Donation } from '../api';
+import { push } from '../platform/push';
 
 /**
  * Subscribes to (or unsubscribes from) the push topic of every project the

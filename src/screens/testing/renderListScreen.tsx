@@ -1,9 +1,9 @@
 import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Project } from '../../../../api';
-import { AuthContext, type AuthContextValue, type ContextUser } from '../../../../app/AuthContext';
-import { AppTheme } from '../../testing/AppTheme';
+import type { Project } from '../../api';
+import { AuthContext, type AuthContextValue, type ContextUser } from '../../app/AuthContext';
+import { AppTheme } from './AppTheme';
 
 export type FakeNavigation = {
   navigate: jest.Mock;

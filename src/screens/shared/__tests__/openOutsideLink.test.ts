@@ -1,4 +1,4 @@
-import { SystemBrowser } from '../../../../../platform/browser';
+import { SystemBrowser } from '../../../platform/browser';
 import { openOutsideLink } from '../openOutsideLink';
 
 let open: jest.SpyInstance;

@@ -1,5 +1,5 @@
-import { followUser, unfollowUser } from '../../api';
-import type { AuthContextValue } from '../../app/AuthContext';
+import { followUser, unfollowUser } from '../../../api';
+import type { AuthContextValue } from '../../../app/AuthContext';
 import { relationTo } from './followStatus';
 
 /**

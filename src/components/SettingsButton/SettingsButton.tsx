@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { AuthContext, settingsIconName } from '../../../app/AuthContext';
-import { CustomIcon } from '../../../components/CustomIcon';
-import { touchTarget } from '../../../components/touchTarget';
-import { COLORS } from '../../../constants/theme';
-import { ROUTES } from '../../../constants/routes';
-import type { AppNavigation } from '../../../navigation/types';
+import { AuthContext, settingsIconName } from '../../app/AuthContext';
+import { CustomIcon } from '../CustomIcon';
+import { touchTarget } from '../touchTarget';
+import { COLORS } from '../../constants/theme';
+import { ROUTES } from '../../constants/routes';
+import type { AppNavigation } from '../../navigation/types';
 
 /** The header's right-hand glyph: "settings" for a signed-in user, "info" for a guest; both open the settings. */
 export function SettingsButton({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) {

@@ -2,7 +2,7 @@ import { ActivityIndicator, type DimensionValue, type TextStyle, type ViewStyle 
 
 import { KeltoButton } from '../../../components/KeltoButton';
 import { COLORS } from '../../../constants/theme';
-import type { FollowerRowButton } from '../followStatus';
+import type { FollowerRowButton } from './followStatus';
 
 const LABELS: Record<FollowerRowButton, string> = {
   accept: 'Akzeptieren',
