@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { KeltoThemeType } from '../../constants/theme';
+import { FONTS, type KeltoThemeType } from '../../constants/theme';
 import { Button, withStyles, type StyledProps } from '../../platform/ui-kit';
 
 export type KeltoButtonProps = {
@@ -48,7 +48,7 @@ function buttonStyles(theme: KeltoThemeType) {
   return {
     base: {},
     // The app's face, which a label's own style may change.
-    label: { fontFamily: theme.FONTS.regular },
+    label: { fontFamily: FONTS.regular },
     // The across offset is the kit's WIDTH size, which the app's sizes leave as the kit has it.
     shadow: { shadowOffset: { width: theme.SIZES.WIDTH, height: theme.SIZES.SHADOW_OFFSET_HEIGHT } },
   } satisfies Record<string, ViewStyle | TextStyle>;
