@@ -131,6 +131,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      // The session lives in the Keychain / Keystore; no biometric prompt, and Android's backups leave its keys out.
+      ['expo-secure-store', { faceIDPermission: false }],
     ],
     extra: { brand },
   };

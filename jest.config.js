@@ -16,8 +16,9 @@ const app = {
 
 module.exports = {
   // A cold transform cache on a loaded machine makes the first render of a
-  // screen take several seconds; 5 s (Jest's default) is not enough there.
-  testTimeout: 30_000,
+  // screen take several seconds, and a machine shared by several builds runs
+  // each test many times slower: the limit only catches a test that hangs.
+  testTimeout: 120_000,
   // Half the cores: the other half stays for the machine's own load.
   maxWorkers: '50%',
   projects: [
@@ -48,6 +49,8 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // expo/virtual: the app's build settings, read by the app code the integration tests load.
       transformIgnorePatterns: ['node_modules/(?!(uuid|jose|@aws-amplify/.*|aws-amplify|expo/virtual)/)'],
+      // The app's session store, which the integration tests load with the app's cloud client.
+      moduleNameMapper: { '^expo-secure-store$': '<rootDir>/src/platform/memoryStorage/testing/secureStoreModule.ts' },
       testPathIgnorePatterns: ['/node_modules/', '/data/'],
     },
   ],

@@ -23,6 +23,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+// The native side of the secure storage does not exist in Jest; the fake is as strict as the real one.
+jest.mock('expo-secure-store', () => jest.requireActual('./src/platform/memoryStorage/testing/secureStoreModule'));
 // Firebase Messaging throws on import and Mixpanel's flush timer keeps Jest alive:
 // tests get the fakes of these two ports (cast the port to FakePush / FakeAnalytics).
 jest.mock('./src/platform/push/push', () => ({

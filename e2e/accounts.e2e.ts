@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { backend, press, typeInto, type Brand, type Pointer } from './harness';
+import { backend, press, pressOnTop, typeInto, type Brand, type Pointer } from './harness';
 import { openAsReturningGuest } from './harness/guest';
 import { openProfileTab, openSignedIn, signInThroughForm } from './harness/signIn';
 
@@ -10,6 +10,21 @@ const LENA = { username: 'lena', password: 'Lena-Demo-2026' };
 const TIMEOUT_MS = 30_000;
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT_MS });
+
+/** The entries of the session store in the page's localStorage, by key. */
+const sessionEntries = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('kelto.session.')));
+
+const label = (page: Page, text: string) => page.getByLabel(text, { exact: true });
+
+/** Whether the push switch on top is on. */
+const pushSwitchOn = (page: Page) =>
+  label(page, 'Benachrichtigungen erhalten').evaluateAll((inputs) =>
+    inputs.some((input) => {
+      const box = input.getBoundingClientRect();
+      return box.width > 0 && input.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)) && (input as HTMLInputElement).checked;
+    }),
+  );
 
 const newcomer = () => ({ email: `neu-${randomUUID().slice(0, 8)}@kelto.local`, password: 'Neu-Konto-2026' });
 
@@ -39,6 +54,37 @@ describe.each<[Brand, Pointer]>([
     const { page, close } = await openSignedIn(brand, LENA, pointer);
     try {
       await shown(page, 'Insgesamt gespendet');
+    } finally {
+      await close();
+    }
+  });
+
+  it('stays signed in across a reload, with the push switch as it was, until signing out', async () => {
+    const { page, close } = await openSignedIn(brand, LENA, pointer);
+    try {
+      await shown(page, 'Insgesamt gespendet');
+      await pressOnTop(label(page, 'Einstellungen'));
+      await expect(pushSwitchOn(page)).resolves.toBe(false);
+      await pressOnTop(label(page, 'Benachrichtigungen erhalten'));
+      await page.waitForFunction(() => localStorage.getItem('kelto.session.shouldReceiveNotifications') === 'true');
+      expect(await sessionEntries(page)).toEqual(expect.arrayContaining([expect.stringMatching(/\.refreshToken$/)]));
+
+      await pressOnTop(label(page, 'Zurück'));
+      await shown(page, 'Insgesamt gespendet');
+
+      await page.reload();
+      await shown(page, 'Insgesamt gespendet');
+      await pressOnTop(label(page, 'Einstellungen'));
+      await expect(pushSwitchOn(page)).resolves.toBe(true);
+
+      await pressOnTop(page.getByText('Abmelden', { exact: true }));
+      await page.locator('[data-testid^="project-card-"]').first().waitFor({ timeout: TIMEOUT_MS });
+      // Nothing of the session is left on the device, only the push choice.
+      expect(await sessionEntries(page)).toEqual(['kelto.session.shouldReceiveNotifications']);
+      await page.reload();
+      await openProfileTab(page);
+      await shown(page, 'Bitte anmelden');
+      await expect(page.getByTestId('authenticated-screen').count()).resolves.toBe(0);
     } finally {
       await close();
     }

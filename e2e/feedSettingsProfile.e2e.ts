@@ -241,10 +241,9 @@ describe.each<Brand>(['kelto', 'kelto_harlund'])('feed, settings and profile edi
       for (const [x, y] of points) expect(distance(picture, x, y, GREEN)).toBeLessThanOrEqual(8);
       photo = saved.image ?? '';
 
-      // After a reload (a new session) the profile shows them again.
+      // After a reload, still signed in, the profile shows them again.
       await page.reload();
       await openProfileTab(page);
-      await signInThroughForm(page, { username: account.email, password: account.password });
       await shown(page, displayName);
       await page.getByTestId('profile-photo').filter({ visible: true }).waitFor({ timeout: TIMEOUT_MS });
     } finally {

@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { AuthLimits } from './auth/authLimits';
+import { signatureRefusal } from './auth/signatureRefusal';
 import { resetAuth, startAuth } from './auth/startAuth';
 import { defaultDataDir, openDatabase, resetDatabase } from './db';
 import { usernameTaken } from './db/users';
@@ -123,12 +124,18 @@ export async function startStack(options: StackOptions): Promise<Stack> {
         return attributes?.email_verified === 'true' && attributes.email ? attributes.email : null;
       },
     };
-    graphql = createGraphqlService({ db, callerFromRequest: auth.callerFromRequest, accounts });
+    graphql = createGraphqlService({
+      db,
+      callerFromRequest: auth.callerFromRequest,
+      accounts,
+      signatureRefusal: (req) => signatureRefusal(auth.sources, req, 'appsync'),
+    });
     stops.push(graphql.close);
 
     const orders = createOrderService({
       db,
       callerFromRequest: auth.callerFromSignedRequest,
+      signatureRefusal: (req) => signatureRefusal(auth.sources, req, 'execute-api'),
       graphql,
       returnBase,
       pageBase: urls.api,

@@ -4,6 +4,7 @@ import { rmSync } from 'node:fs';
 export default async function globalTeardown(): Promise<void> {
   const handles = globalThis.keltoHarness;
   if (!handles) return;
+  await new Promise((resolve) => (handles.control ? handles.control.close(resolve) : resolve(undefined)));
   await handles.browser?.close().catch(() => undefined);
   await Promise.all(handles.web.map((server) => server.stop()));
   await handles.stack?.stop();

@@ -7,7 +7,7 @@ import { readHarnessState, type Brand } from './state';
 export type { Account, GraphqlCaller, OrderLogEntry } from './backendClient';
 export type { Pointer } from './pointer';
 export type { Brand } from './state';
-export { press } from './pointer';
+export { press, pressOnTop } from './pointer';
 export { typeInto } from './typing';
 
 const state = readHarnessState();
@@ -52,4 +52,12 @@ export const backend = {
   graphql: client.graphql,
   /** The payment orders created so far (the order log), oldest first. */
   orders: client.orders,
+  /** Stops the whole backend, as an outage does; `start` brings it back on the same ports and data. */
+  stop: () => control('/stop'),
+  start: () => control('/start'),
 };
+
+async function control(path: string): Promise<void> {
+  const response = await fetch(new URL(path, state.controlUrl), { method: 'POST' });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+}

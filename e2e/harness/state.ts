@@ -13,6 +13,8 @@ export type HarnessState = {
   code: string;
   web: Record<Brand, string>;
   browserWsEndpoint: string;
+  /** Stops and starts the backend: POST /stop, POST /start. */
+  controlUrl: string;
 };
 
 export function readHarnessState(): HarnessState {

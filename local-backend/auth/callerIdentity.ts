@@ -39,8 +39,8 @@ export type CallerIdentitySources = {
   identityIdOfUser?(sub: string): string | undefined;
 };
 
-// AppSync signs as "appsync", the REST endpoints as "execute-api".
-const SIGNED_SERVICES = ['appsync', 'execute-api'];
+/** The service a signature must be scoped to: AppSync signs as "appsync", the REST endpoints as "execute-api". */
+export type SignedService = 'appsync' | 'execute-api';
 
 /** The user id the app works with: the migrated account's old id, else the pool's `sub`. */
 export function userIdFromAttributes(attributes: Record<string, unknown>): string | undefined {
@@ -51,8 +51,8 @@ export function userIdFromAttributes(attributes: Record<string, unknown>): strin
 }
 
 /** The caller of a SigV4-signed request, by the identity pool's credential that signed it. */
-function callerFromSignature(sources: Pick<CallerIdentitySources, 'region' | 'findCredential'>, req: CallerRequest): Caller | null {
-  const credential = credentialOfSignedRequest(req, { region: sources.region, services: SIGNED_SERVICES, findCredential: sources.findCredential });
+function callerFromSignature(sources: Pick<CallerIdentitySources, 'region' | 'findCredential'>, req: CallerRequest, service: SignedService): Caller | null {
+  const credential = credentialOfSignedRequest(req, { region: sources.region, services: [service], findCredential: sources.findCredential });
   if (!credential) return null;
   if (credential.user) return { kind: 'user', ...credential.user, identityId: credential.identityId };
   return { kind: 'guest', identityId: credential.identityId };
@@ -63,7 +63,7 @@ function callerFromSignature(sources: Pick<CallerIdentitySources, 'region' | 'fi
  * endpoints): a SigV4 signature, never a user-pool token.
  */
 export function createCallerFromSignedRequest(sources: Pick<CallerIdentitySources, 'region' | 'findCredential'>) {
-  return async (req: CallerRequest): Promise<Caller | null> => callerFromSignature(sources, req);
+  return async (req: CallerRequest): Promise<Caller | null> => callerFromSignature(sources, req, 'execute-api');
 }
 
 /**
@@ -101,7 +101,7 @@ export function createCallerFromRequest(sources: CallerIdentitySources) {
   return async function callerFromRequest(req: CallerRequest): Promise<Caller | null> {
     const authorization = headerValue(req.headers, 'authorization')?.trim();
     if (!authorization) return null;
-    if (authorization.startsWith('AWS4-')) return callerFromSignature(sources, req);
+    if (authorization.startsWith('AWS4-')) return callerFromSignature(sources, req, 'appsync');
     return fromToken(authorization.replace(/^Bearer\s+/i, ''));
   };
 }

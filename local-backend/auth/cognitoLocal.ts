@@ -109,7 +109,8 @@ export async function startCognitoLocal({
   }));
 
   try {
-    await waitUntilHealthy(url, () => exit, 20_000);
+    // A start that ends early fails at once; a slow one on a busy machine is waited for.
+    await waitUntilHealthy(url, () => exit, 120_000);
   } catch (error) {
     child.kill('SIGKILL');
     throw error;

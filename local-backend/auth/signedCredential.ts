@@ -1,5 +1,5 @@
 import type { IssuedCredential } from './callerIdentity';
-import { headerValue, parseSigV4Authorization, signatureIsValid, type SignedRequest } from './sigv4';
+import { headerValue, parseSigV4Authorization, signatureProblem, type SignatureProblem, type SignedRequest } from './sigv4';
 
 export type SignatureCheck = {
   region: string;
@@ -9,13 +9,32 @@ export type SignatureCheck = {
   s3?: boolean;
 };
 
-/** The issued, unexpired credential that signed the request, with its session token; else null. */
-export function credentialOfSignedRequest(req: SignedRequest, { region, services, findCredential, s3 = false }: SignatureCheck): IssuedCredential | null {
+/**
+ * Why a signed request is refused: its header is malformed or scoped to
+ * another region or service, its key is unknown or expired, its session
+ * token does not belong to the key, or the signature itself fails.
+ */
+export type SignatureFailure = SignatureProblem | 'WrongScope' | 'InvalidAccessKeyId' | 'ExpiredToken' | 'InvalidToken';
+
+export type SignatureResult = { ok: true; credential: IssuedCredential } | { ok: false; failure: SignatureFailure };
+
+/** The issued, unexpired credential that signed the request, with its session token, or why there is none. */
+export function checkSignedRequest(req: SignedRequest, { region, services, findCredential, s3 = false }: SignatureCheck): SignatureResult {
   const parts = parseSigV4Authorization(headerValue(req.headers, 'authorization')?.trim());
-  if (!parts || parts.region !== region || !services.includes(parts.service)) return null;
+  if (!parts) return { ok: false, failure: 'IncompleteSignature' };
+  if (parts.region !== region || !services.includes(parts.service)) return { ok: false, failure: 'WrongScope' };
   const credential = findCredential(parts.accessKeyId);
-  if (!credential || credential.expiration <= Date.now()) return null;
-  if (!parts.signedHeaders.includes('x-amz-security-token')) return null;
-  if (headerValue(req.headers, 'x-amz-security-token') !== credential.sessionToken) return null;
-  return signatureIsValid(req, parts, credential.secretAccessKey, { s3 }) ? credential : null;
+  if (!credential) return { ok: false, failure: 'InvalidAccessKeyId' };
+  if (credential.expiration <= Date.now()) return { ok: false, failure: 'ExpiredToken' };
+  if (!parts.signedHeaders.includes('x-amz-security-token') || headerValue(req.headers, 'x-amz-security-token') !== credential.sessionToken) {
+    return { ok: false, failure: 'InvalidToken' };
+  }
+  const problem = signatureProblem(req, parts, credential.secretAccessKey, { s3 });
+  return problem ? { ok: false, failure: problem } : { ok: true, credential };
+}
+
+/** The issued, unexpired credential that signed the request, with its session token; else null. */
+export function credentialOfSignedRequest(req: SignedRequest, check: SignatureCheck): IssuedCredential | null {
+  const result = checkSignedRequest(req, check);
+  return result.ok ? result.credential : null;
 }

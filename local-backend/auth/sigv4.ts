@@ -81,18 +81,21 @@ function parseAmzDate(value: string | undefined): number | null {
   return Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]);
 }
 
+/** Why a signature fails, in the terms the managed services answer with. */
+export type SignatureProblem = 'RequestTimeTooSkewed' | 'SignatureDoesNotMatch' | 'IncompleteSignature';
+
 /**
- * Whether the request is signed with `secretAccessKey` as `parts` claims: the
- * signature matches, the date is fresh and inside the scope, and the host and
- * date headers are among the signed ones.
+ * Why the request is not signed with `secretAccessKey` as `parts` claims, or
+ * null when it is: the date must be fresh and inside the scope, the host and
+ * date headers among the signed ones, and the signature must match.
  */
-export function signatureIsValid(req: SignedRequest, parts: SigV4Parts, secretAccessKey: string, flavour: SigningFlavour = {}, now = Date.now()): boolean {
+export function signatureProblem(req: SignedRequest, parts: SigV4Parts, secretAccessKey: string, flavour: SigningFlavour = {}, now = Date.now()): SignatureProblem | null {
   const amzDate = headerValue(req.headers, 'x-amz-date');
   const signedAt = parseAmzDate(amzDate);
-  if (signedAt === null || Math.abs(now - signedAt) > MAX_SKEW_MS) return false;
-  if (!amzDate?.startsWith(parts.shortDate)) return false;
-  if (!parts.signedHeaders.includes('host') || !parts.signedHeaders.includes('x-amz-date')) return false;
+  if (signedAt === null || !parts.signedHeaders.includes('host') || !parts.signedHeaders.includes('x-amz-date')) return 'IncompleteSignature';
+  if (Math.abs(now - signedAt) > MAX_SKEW_MS) return 'RequestTimeTooSkewed';
+  if (!amzDate?.startsWith(parts.shortDate)) return 'SignatureDoesNotMatch';
   const expected = Buffer.from(expectedSignature(req, parts, secretAccessKey, flavour), 'hex');
   const given = Buffer.from(parts.signature, 'hex');
-  return expected.length === given.length && timingSafeEqual(expected, given);
+  return expected.length === given.length && timingSafeEqual(expected, given) ? null : 'SignatureDoesNotMatch';
 }

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
+import type { CallerRequest } from '../auth/callerIdentity';
+import type { SignatureRefusal } from '../auth/signatureRefusal';
 import type { Database } from '../db/Database';
 import { ensureUser, type NewUser } from '../db/users';
 import { buildKeltoSchema } from './buildKeltoSchema';
@@ -24,6 +26,8 @@ export function createGraphqlService(options: {
   db: Database;
   callerFromRequest: CallerLookup;
   accounts: Accounts;
+  /** Why a SigV4 signature fails, for the answer's error type. */
+  signatureRefusal?: (req: CallerRequest) => SignatureRefusal | null;
   keepAliveMs?: number;
   initTimeoutMs?: number;
 }): GraphqlService {

@@ -4,6 +4,7 @@ import { execute, getOperationAST, type DocumentNode, type GraphQLSchema } from 
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import type { Caller } from '../auth/callerIdentity';
+import { isSigV4 } from '../auth/signatureRefusal';
 import type { Database } from '../db/Database';
 import { findProject } from '../db/projects';
 import { rootFieldAllowed } from './authorization';
@@ -97,9 +98,6 @@ const identityOf = (caller: Caller) => (caller.kind === 'user' ? `user:${caller.
 
 const callerKey = (caller: Caller) => (caller.kind === 'user' ? `${identityOf(caller)}:${caller.identityId ?? ''}` : identityOf(caller));
 
-// An IAM-signed start whose signature fails is a bad request on the managed service, not an auth
-// failure: aws-amplify drops the whole socket (and every other subscription on it) only on the latter.
-const isSigned = (headers: Record<string, string>) => (headers.authorization ?? '').startsWith('AWS4-HMAC-SHA256');
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -187,7 +185,9 @@ export function createRealtimeServer(options: {
     const headers = lowerCaseHeaders(extensions?.authorization);
     const caller = await callerFromRequest({ method: 'POST', url: connection.graphqlPath, headers, body: data });
     if (!caller) {
-      return isSigned(headers)
+      // An IAM-signed start whose signature fails is a bad request on the managed service, not an auth
+      // failure: aws-amplify drops the whole socket (and every other subscription on it) only on the latter.
+      return isSigV4(headers.authorization)
         ? fail('BadRequestException', 'The request signature we calculated does not match the signature you provided.')
         : fail('UnauthorizedException', 'Valid authorization header not provided.');
     }

@@ -28,7 +28,7 @@ export function withAppCloudStack(code: string, { log }: { log?: (line: string) 
       log,
     });
     configureAppCloud(stack.urls);
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await auth.signOut().catch(() => undefined);

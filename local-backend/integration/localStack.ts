@@ -28,7 +28,6 @@ class LoopbackWebSocket extends WebSocketClient {
  * configured against it as the app's test record does. One per test file.
  */
 export function withLocalStack({ authLimits }: { authLimits?: Partial<AuthLimits> } = {}): { stack(): Stack } {
-  jest.setTimeout(60_000);
   let stack: Stack | undefined;
   let dir = '';
 
@@ -64,7 +63,7 @@ export function withLocalStack({ authLimits }: { authLimits?: Partial<AuthLimits
       },
       Storage: { S3: { bucket: PICTURE_BUCKET, region: REGION, dangerouslyConnectToHttpEndpointForTesting: urls.storage } },
     });
-  }, 60_000);
+  }, 180_000);
 
   afterAll(async () => {
     await stack?.stop();

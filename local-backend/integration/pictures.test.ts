@@ -1,10 +1,14 @@
+import { signRequest } from '@aws-amplify/core/internals/aws-client-utils';
 import { signIn, signOut, fetchAuthSession } from 'aws-amplify/auth';
-import { remove, uploadData } from 'aws-amplify/storage';
+import { copy, list, remove, uploadData } from 'aws-amplify/storage';
 
+import { REGION } from '../auth/poolSettings';
+import { PICTURE_BUCKET } from '../storage/startPictureStore';
 import { JONAS, LENA, withLocalStack, WEB_ORIGIN } from './localStack';
 
 const { stack } = withLocalStack();
 
+const EMPTY_SHA256 = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
 const PHOTO = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 const signInWith = (account: { username: string; password: string }) =>
@@ -50,6 +54,81 @@ describe('pictures', () => {
     await expect(uploadData({ key: 'gast.png', data: PHOTO, options: { accessLevel: 'protected', contentType: 'image/png' } }).result).rejects.toMatchObject({
       name: 'AccessDenied',
     });
+  });
+
+  it.each([
+    ['an HTML page', 'seite.html', 'text/html'],
+    ['an SVG drawing', 'bild.svg', 'image/svg+xml'],
+    ['a .png key sent as HTML', 'bild.png', 'text/html'],
+    ['a .png key sent as JPEG', 'bild.png', 'image/jpeg'],
+  ])('refuses to store %s, and serves nothing under its key', async (_case, key, contentType) => {
+    await signInWith(LENA);
+    const { identityId } = await fetchAuthSession();
+    await expect(uploadData({ key, data: PHOTO, options: { accessLevel: 'protected', contentType } }).result).rejects.toMatchObject({ name: 'InvalidArgument' });
+    expect(await pictureStatus(`protected/${identityId}/${key}`)).toBe(404);
+  });
+
+  it('serves every object and every refusal with nosniff', async () => {
+    for (const key of ['public/organizations/org-hafenkinder.png', 'private/x/y.png']) {
+      expect((await fetch(`${stack().urls.pictures}/${key}`)).headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
+
+  it("lists the own private pictures and the shared levels, never another identity's private ones", async () => {
+    await signInWith(JONAS);
+    const { identityId: jonasIdentity } = await fetchAuthSession();
+    await uploadData({ path: `private/${jonasIdentity}/geheim.png`, data: PHOTO, options: { contentType: 'image/png' } }).result;
+    expect((await list({ path: `private/${jonasIdentity}/` })).items.map((item) => item.path)).toEqual([`private/${jonasIdentity}/geheim.png`]);
+    await signOut();
+
+    await signInWith(LENA);
+    await expect(list({ path: `private/${jonasIdentity}/` })).rejects.toMatchObject({ name: 'AccessDenied' });
+    await expect(list({ path: 'private/' })).rejects.toMatchObject({ name: 'AccessDenied' });
+    expect((await list({ path: 'public/organizations/' })).items.length).toBeGreaterThan(0);
+  });
+
+  it('pages through a listing one key at a time', async () => {
+    await signInWith(LENA);
+    const { identityId } = await fetchAuthSession();
+    const folder = `protected/${identityId}/seiten/`;
+    for (const name of ['a.png', 'b.png', 'c.png']) await uploadData({ path: `${folder}${name}`, data: PHOTO, options: { contentType: 'image/png' } }).result;
+    const seen: string[] = [];
+    let nextToken: string | undefined;
+    do {
+      const page = await list({ path: folder, options: { pageSize: 1, nextToken } });
+      expect(page.items.length).toBeLessThanOrEqual(1);
+      seen.push(...page.items.map((item) => item.path));
+      nextToken = page.nextToken;
+    } while (nextToken);
+    expect(seen).toEqual([`${folder}a.png`, `${folder}b.png`, `${folder}c.png`]);
+  });
+
+  it('copies an own picture, with the source as the client library and as a URL-encoding client send it', async () => {
+    await signInWith(LENA);
+    const session = await fetchAuthSession();
+    const own = `protected/${session.identityId}`;
+    await uploadData({ path: `${own}/quelle.png`, data: PHOTO, options: { contentType: 'image/png' } }).result;
+    await copy({ source: { path: `${own}/quelle.png` }, destination: { path: `${own}/kopie.png` } });
+    expect(await pictureStatus(`${own}/kopie.png`)).toBe(200);
+
+    // What boto3 sends: the whole source URL-encoded, ":" of the identity id included.
+    const url = new URL(`${stack().urls.pictures}/protected/${encodeURIComponent(session.identityId ?? '')}/kopie-2.png`);
+    const credentials = session.credentials;
+    if (!credentials) throw new Error('no credentials');
+    const signed = signRequest(
+      {
+        method: 'PUT',
+        url,
+        headers: { host: url.host, 'x-amz-content-sha256': EMPTY_SHA256, 'x-amz-copy-source': encodeURIComponent(`${PICTURE_BUCKET}/${own}/quelle.png`) },
+        body: new Uint8Array(0),
+      },
+      { credentials, signingRegion: REGION, signingService: 's3', uriEscapePath: false },
+    );
+    // fetch sets the host itself.
+    const { host: _host, ...headers } = signed.headers;
+    const response = await fetch(url, { method: 'PUT', headers });
+    expect(response.status).toBe(200);
+    expect(await pictureStatus(`${own}/kopie-2.png`)).toBe(200);
   });
 
   it('allows uploads from the web origin (CORS)', async () => {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Caller, CallerRequest } from '../auth/callerIdentity';
+import { isSigV4, type SignatureRefusal } from '../auth/signatureRefusal';
 import type { Database } from '../db/Database';
 import { findOrder, insertOrder, listAllOrders } from '../db/orders';
 import { findProject } from '../db/projects';
@@ -21,6 +22,8 @@ export type OrderServiceOptions = {
   db: Database;
   callerFromRequest: (req: CallerRequest) => Promise<Caller | null>;
   graphql: { publishProjectUpdate(projectId: string): Promise<void> };
+  /** Why a SigV4 signature fails, for the answer's error type. */
+  signatureRefusal?: (req: CallerRequest) => SignatureRefusal | null;
   /** Where the payment page leads back to: KELTO_RETURN_BASE, default http://127.0.0.1:8081. */
   returnBase?: string;
   /** The address of this server, for the `paymentUrl` (default http://127.0.0.1:4000). */
@@ -52,8 +55,8 @@ const decodeSegment = (segment: string): string | null => {
   }
 };
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...headers });
   res.end(JSON.stringify(body));
 }
 
@@ -91,8 +94,14 @@ export function createOrderService(options: OrderServiceOptions) {
   const now = () => new Date().toISOString();
 
   async function createOrder(req: HttpRequest, res: ServerResponse, body: string, method: PaymentMethod): Promise<void> {
-    const caller = await callerFromRequest({ method: req.method ?? 'POST', url: req.url ?? '/', headers: req.headers, body });
-    if (!caller) return sendJson(res, 403, { message: 'The request carries no valid signature.' });
+    const signed = { method: req.method ?? 'POST', url: req.url ?? '/', headers: req.headers, body };
+    const caller = await callerFromRequest(signed);
+    if (!caller) {
+      // A failed signature answers as API Gateway does, with its type, on which the clients correct their clock.
+      const refusal = isSigV4(req.headers.authorization) ? options.signatureRefusal?.(signed) : null;
+      if (refusal) return sendJson(res, 403, { message: refusal.message }, { 'x-amzn-ErrorType': refusal.errorType });
+      return sendJson(res, 403, { message: 'The request carries no valid signature.' });
+    }
     const check = validateOrderRequest(db, caller, method, body);
     if (!check.ok) return sendJson(res, 400, { message: check.message });
     const createdAt = now();

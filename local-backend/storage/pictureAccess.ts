@@ -1,6 +1,12 @@
 import type { IssuedCredential } from '../auth/callerIdentity';
 
-export type PictureRequest = { method: string; path: string; signer: IssuedCredential | null };
+export type PictureRequest = {
+  method: string;
+  path: string;
+  signer: IssuedCredential | null;
+  /** The `prefix` of a bucket listing. */
+  prefix?: string;
+};
 
 /** A request's bucket and object key, decoded once, exactly as the store will use them. */
 export type PictureTarget = { bucket: string; key: string };
@@ -32,7 +38,7 @@ function isSafeKey(key: string): boolean {
  * each decoded once as the store's router decodes them (so `%2F` is a slash
  * inside the key); null for a bad escape or an unsafe key.
  */
-function pictureTarget(path: string): PictureTarget | null {
+export function pictureTarget(path: string): PictureTarget | null {
   if (!path.startsWith('/')) return null;
   const rest = path.slice(1);
   const slash = rest.indexOf('/');
@@ -43,11 +49,12 @@ function pictureTarget(path: string): PictureTarget | null {
 }
 
 /**
- * The source of a copy (`x-amz-copy-source: bucket/key`), decoded as the
- * store decodes it (`decodeURI`, which leaves `%2F` alone); null when unsafe.
+ * The source of a copy (`x-amz-copy-source: bucket/key`, URL-encoded, with an
+ * optional `?versionId=`), decoded fully as S3 decodes it; null when unsafe.
  */
 export function copySource(header: string): PictureTarget | null {
-  const decoded = decodeOnce(header, decodeURI);
+  const query = header.indexOf('?');
+  const decoded = decodeOnce(query < 0 ? header : header.slice(0, query), decodeURIComponent);
   if (decoded === null) return null;
   const [bucket, ...segments] = (decoded.startsWith('/') ? decoded.slice(1) : decoded).split('/');
   const key = segments.join('/');
@@ -56,12 +63,27 @@ export function copySource(header: string): PictureTarget | null {
 }
 
 /**
+ * A listing, as the managed policy allows it: of "public/" and "protected/",
+ * and of "private/" only below the caller's own identity.
+ */
+function listingAllowed(prefix: string, signer: IssuedCredential): boolean {
+  return prefix.startsWith('public/') || prefix.startsWith('protected/') || prefix.startsWith(`private/${signer.identityId}/`);
+}
+
+/**
  * What the bucket policy allows on a decoded target: anyone reads "public/"
  * and "protected/" objects (the app shows them by plain address); a signed-in
  * user writes and removes only under their own identity's "protected/" and
- * "private/" prefixes; everything else needs at least the pool's credentials.
+ * "private/" prefixes; everything else needs at least the pool's credentials,
+ * and a listing a prefix the caller may see.
  */
-export function targetAccessAllowed(method: string, { bucket: bucketName, key }: PictureTarget, signer: IssuedCredential | null, bucket: string): boolean {
+export function targetAccessAllowed(
+  method: string,
+  { bucket: bucketName, key }: PictureTarget,
+  signer: IssuedCredential | null,
+  bucket: string,
+  prefix = '',
+): boolean {
   if (method === 'OPTIONS') return true;
   const [level = '', owner, ...rest] = key === '' ? [] : key.split('/');
   const isObject = bucketName === bucket && level !== '';
@@ -69,7 +91,7 @@ export function targetAccessAllowed(method: string, { bucket: bucketName, key }:
 
   if (reading && isObject && (level === 'public' || level === 'protected')) return true;
   if (!signer) return false;
-  if (reading && !isObject) return true;
+  if (reading && !isObject) return listingAllowed(prefix, signer);
 
   const ownsPrefix = (level === 'protected' || level === 'private') && owner === signer.identityId;
   if (!isObject || !ownsPrefix || rest.length === 0) return false;
@@ -78,8 +100,8 @@ export function targetAccessAllowed(method: string, { bucket: bucketName, key }:
 }
 
 /** The bucket policy for a request path; a path whose key could leave its prefix is refused. */
-export function pictureAccessAllowed({ method, path, signer }: PictureRequest, bucket: string): boolean {
+export function pictureAccessAllowed({ method, path, signer, prefix }: PictureRequest, bucket: string): boolean {
   if (method === 'OPTIONS') return true;
   const target = pictureTarget(path);
-  return target !== null && targetAccessAllowed(method, target, signer, bucket);
+  return target !== null && targetAccessAllowed(method, target, signer, bucket, prefix);
 }

@@ -7,8 +7,9 @@ import S3Object from 's3rver/lib/models/object';
 
 import type { IssuedCredential } from '../auth/callerIdentity';
 import { REGION } from '../auth/poolSettings';
-import { credentialOfSignedRequest } from '../auth/signedCredential';
-import { copySource, pictureAccessAllowed, targetAccessAllowed } from './pictureAccess';
+import { checkSignedRequest, type SignatureFailure } from '../auth/signedCredential';
+import { copySource, pictureAccessAllowed, pictureTarget, targetAccessAllowed } from './pictureAccess';
+import { pictureTypeProblem } from './pictureTypes';
 import { readUpload, type S3Refusal } from './uploadBody';
 
 export const PICTURE_BUCKET = 'kelto-local-pictures';
@@ -29,6 +30,23 @@ export type PictureStore = { url: string; stop(): Promise<void> };
 
 const ACCESS_DENIED: S3Refusal = { status: 403, code: 'AccessDenied', message: 'Access Denied' };
 
+const malformed: S3Refusal = { status: 400, code: 'AuthorizationHeaderMalformed', message: 'The authorization header is malformed; it must be scoped to this region and to "s3".' };
+
+// S3's own answers: the client libraries correct a device clock only on these codes.
+const S3_SIGNATURE_REFUSALS: Record<SignatureFailure, S3Refusal> = {
+  IncompleteSignature: malformed,
+  WrongScope: malformed,
+  InvalidAccessKeyId: { status: 403, code: 'InvalidAccessKeyId', message: 'The AWS Access Key Id you provided does not exist in our records.' },
+  ExpiredToken: { status: 400, code: 'ExpiredToken', message: 'The provided token has expired.' },
+  InvalidToken: { status: 400, code: 'InvalidToken', message: 'The provided token is malformed or otherwise invalid.' },
+  RequestTimeTooSkewed: { status: 403, code: 'RequestTimeTooSkewed', message: 'The difference between the request time and the current time is too large.' },
+  SignatureDoesNotMatch: {
+    status: 403,
+    code: 'SignatureDoesNotMatch',
+    message: 'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
+  },
+};
+
 const escapeXml = (value: string) => value.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function corsConfiguration(origins: string[]): string {
@@ -40,6 +58,20 @@ function corsConfiguration(origins: string[]): string {
     '<AllowedHeader>*</AllowedHeader><ExposeHeader>ETag</ExposeHeader><MaxAgeSeconds>3000</MaxAgeSeconds>',
     '</CORSRule></CORSConfiguration>',
   ].join('');
+}
+
+/**
+ * Why a write that gives the object its type stores no picture, or null: an
+ * upload, the start of a multipart upload, a copy that replaces the type.
+ * Parts and completions carry no type of their own.
+ */
+function uploadTypeProblem(ctx: KoaContext): string | null {
+  const startsMultipart = ctx.method === 'POST' && 'uploads' in ctx.query;
+  const copy = ctx.get('x-amz-copy-source') !== '';
+  const putsObject = ctx.method === 'PUT' && !('partNumber' in ctx.query) && (!copy || ctx.get('x-amz-metadata-directive') === 'REPLACE');
+  if (!startsMultipart && !putsObject) return null;
+  const target = pictureTarget(ctx.path);
+  return target && target.key !== '' ? pictureTypeProblem(target.key, ctx.get('content-type')) : null;
 }
 
 // s3rver computes no V4 signatures itself; ours are checked before it runs,
@@ -70,16 +102,25 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
       ctx.type = 'application/xml';
       ctx.body = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${escapeXml(message)}</Message></Error>`;
     };
-    const signed = ctx.get('authorization') !== '';
-    const signer = signed
-      ? credentialOfSignedRequest({ method: ctx.method, url: ctx.originalUrl, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true })
-      : null;
-    if ((signed && !signer) || !pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer }, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
+    // Every answer: a browser never guesses a type other than the stored one.
+    ctx.set('X-Content-Type-Options', 'nosniff');
+    let signer: IssuedCredential | null = null;
+    if (ctx.get('authorization') !== '') {
+      const check = checkSignedRequest({ method: ctx.method, url: ctx.originalUrl, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true });
+      if (!check.ok) return refuse(S3_SIGNATURE_REFUSALS[check.failure]);
+      signer = check.credential;
+    }
+    const prefix = typeof ctx.query.prefix === 'string' ? ctx.query.prefix : '';
+    if (!pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer, prefix }, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
     const copyHeader = ctx.get('x-amz-copy-source');
     if (copyHeader !== '') {
       const source = copySource(copyHeader);
       if (!source || !targetAccessAllowed('GET', source, signer, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
+      // The store decodes the header with decodeURI only: hand it the source as checked.
+      ctx.headers['x-amz-copy-source'] = encodeURI(`${source.bucket}/${source.key}`);
     }
+    const typeProblem = signer ? uploadTypeProblem(ctx) : null;
+    if (typeProblem) return refuse({ status: 400, code: 'InvalidArgument', message: typeProblem });
     if (signer && (ctx.method === 'PUT' || ctx.method === 'POST')) {
       const uploadId = typeof ctx.query.uploadId === 'string' ? ctx.query.uploadId : undefined;
       const stored = uploadId ? (partBytes.get(uploadId) ?? 0) : 0;

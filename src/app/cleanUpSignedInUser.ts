@@ -6,7 +6,7 @@ import { CustomMemoryStorage } from '../platform/memoryStorage';
 import { subscribeDonatedProjects } from './subscribeDonatedProjects';
 
 /**
- * Before a sign-out: the next person on this device must get no push messages
+ * After a sign-out: the next person on this device must get no push messages
  * about this user's projects, and no tracking they did not choose.
  * Nothing is awaited; each failure is logged and the rest goes on.
  */

@@ -123,7 +123,7 @@ describe('user-pool tokens', () => {
 describe('IAM signatures', () => {
   it.each([
     ['a guest', guestCredential, 'appsync', { kind: 'guest', identityId: 'eu-central-1:guest' }],
-    ['a signed-in user', userCredential, 'execute-api', { kind: 'user', userId: LENA.migrated, sub: LENA.sub, username: 'lena', identityId: 'eu-central-1:lena' }],
+    ['a signed-in user', userCredential, 'appsync', { kind: 'user', userId: LENA.migrated, sub: LENA.sub, username: 'lena', identityId: 'eu-central-1:lena' }],
   ])('knows %s by the issued credential', async (_name, credential, service, expected) => {
     await expect(callerFromRequest()(signed(credential, { service }))).resolves.toEqual(expected);
   });
@@ -149,6 +149,7 @@ describe('IAM signatures', () => {
     ['a guessed secret', { ...guestCredential, secretAccessKey: 'guess' }, 'appsync'],
     ['an expired credential', expiredCredential, 'appsync'],
     ['a service other than AppSync or API Gateway', guestCredential, 's3'],
+    ["the REST endpoints' service", guestCredential, 'execute-api'],
   ])('refuses %s', async (_name, credential, service) => {
     await expect(callerFromRequest()(signed(credential, { service }))).resolves.toBeNull();
   });
@@ -171,7 +172,8 @@ describe('endpoints with IAM authorisation only', () => {
     await expect(signedOnly()(request({ authorization: `Bearer ${valid}` }))).resolves.toBeNull();
   });
 
-  it('know the signer of a signed request', async () => {
+  it('know the signer of a signed request, scoped to their own service only', async () => {
+    await expect(signedOnly()(signed(userCredential, { service: 'appsync' }))).resolves.toBeNull();
     await expect(signedOnly()(signed(userCredential, { service: 'execute-api' }))).resolves.toMatchObject({ kind: 'user', userId: LENA.migrated });
   });
 });

@@ -120,5 +120,6 @@ describe('a kill -9 while writing', () => {
     db.close();
     const missing = Array.from({ length: acknowledged + 1 }, (_, i) => `crash-${i}`).filter((id) => !stored.includes(id));
     expect(missing).toEqual([]);
-  });
+    // The child starts a TypeScript loader: on a loaded machine that alone takes a while.
+  }, 120_000);
 });

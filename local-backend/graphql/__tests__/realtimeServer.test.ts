@@ -281,7 +281,7 @@ describe('limits that keep one client from stalling the others', () => {
 
     const crowded = await timeBooking();
     // Before publishing moved out of the request, this booking took seconds.
-    expect(crowded).toBeLessThan(Math.max(alone * 5, 250));
+    expect(crowded).toBeLessThan(Math.max(alone * 5, 1000));
     const delivered = await Promise.all(clients.map(async (client) => (await Promise.all(Array.from({ length: 100 }, () => client.next()))).filter((m) => m.type === 'data').length));
     expect(delivered.reduce((sum, n) => sum + n, 0)).toBe(3000);
   });

@@ -1,5 +1,5 @@
 import type { IssuedCredential } from '../../auth/callerIdentity';
-import { pictureAccessAllowed } from '../pictureAccess';
+import { copySource, pictureAccessAllowed } from '../pictureAccess';
 
 const BUCKET = 'kelto-local-pictures';
 const base = { accessKeyId: 'A', secretAccessKey: 'S', sessionToken: 'T', expiration: Date.now() + 60_000 };
@@ -35,5 +35,26 @@ describe('picture access', () => {
     ['another bucket is not served unsigned', 'GET', '/other/public/x.png', null, false],
   ])('%s', (_name, method, path, signer, allowed) => {
     expect(pictureAccessAllowed({ method, path, signer }, BUCKET)).toBe(allowed);
+  });
+
+  it.each([
+    ['the shared public level', 'public/', guest, true],
+    ['the shared protected level of anyone', 'protected/eu-central-1:jonas/', guest, true],
+    ['the own private pictures', 'private/eu-central-1:lena/', lena, true],
+    ["another identity's private pictures", 'private/eu-central-1:jonas/', lena, false],
+    ['a prefix that only starts like the own identity', 'private/eu-central-1:lenab/', lena, false],
+    ['all private pictures', 'private/', lena, false],
+    ['the whole bucket', '', lena, false],
+  ])('a listing of %s', (_name, prefix, signer, allowed) => {
+    expect(pictureAccessAllowed({ method: 'GET', path: `/${BUCKET}`, signer, prefix }, BUCKET)).toBe(allowed);
+  });
+
+  it.each([
+    ['as the client library sends it', `${BUCKET}/protected/eu-central-1:lena/a.png`, { bucket: BUCKET, key: 'protected/eu-central-1:lena/a.png' }],
+    ['URL-encoded whole', encodeURIComponent(`${BUCKET}/protected/eu-central-1:lena/a.png`), { bucket: BUCKET, key: 'protected/eu-central-1:lena/a.png' }],
+    ['with a version', `/${BUCKET}/public/a.png?versionId=3`, { bucket: BUCKET, key: 'public/a.png' }],
+    ['with an encoded way out', `${BUCKET}/protected/eu-central-1:lena/..%2F..%2Fpublic%2Fa.png`, null],
+  ])('reads a copy source %s', (_name, header, target) => {
+    expect(copySource(header)).toEqual(target);
   });
 });

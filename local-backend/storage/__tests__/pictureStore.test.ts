@@ -57,7 +57,13 @@ function signedFetch(method: string, key: string, body?: Buffer, signed: Buffer 
   const url = new URL(`${store.url}/${PICTURE_BUCKET}/${key}`);
   const payloadHash = signed === UNSIGNED ? UNSIGNED : sha256(signed);
   const { headers } = signRequest(
-    { method, url, headers: { 'x-amz-content-sha256': payloadHash }, body: signed === UNSIGNED ? UNSIGNED : new Uint8Array(signed) },
+    {
+      method,
+      url,
+      // The bucket stores pictures only: every upload says it is one.
+      headers: { 'x-amz-content-sha256': payloadHash, ...(body ? { 'content-type': 'image/png' } : {}) },
+      body: signed === UNSIGNED ? UNSIGNED : new Uint8Array(signed),
+    },
     {
       credentials: { accessKeyId: lena.accessKeyId, secretAccessKey: lena.secretAccessKey, sessionToken: lena.sessionToken },
       signingRegion: 'eu-central-1',

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
+import { isSessionEnded } from '../../platform/cloud';
 import { loadSignedInUser } from './loadSignedInUser';
 import type { ContextUser, LoadedUser } from './types';
 
@@ -8,10 +9,13 @@ export interface AuthContextValue {
   user: ContextUser;
   /**
    * Reloads the signed-in user; never rejects. Resolves with the loaded user,
-   * or an empty record on any failure (which also empties `user`), once the
-   * context holds the result.
+   * or an empty record on any failure, once the context holds the result. An
+   * ended session empties `user`; a load that did not get through (the
+   * network, the backend) keeps it and sets `userLoadFailed`.
    */
   pullAuthUser: () => Promise<Partial<LoadedUser>>;
+  /** The newest load of the user did not get through; `user` is the one held before. */
+  userLoadFailed: boolean;
   setUser: (user: ContextUser) => void;
   /** Asks the sign-in form to open the sign-up form once. */
   shouldOpenRegister: boolean;
@@ -22,6 +26,7 @@ export interface AuthContextValue {
 export const AuthContext = createContext<AuthContextValue>({
   user: {},
   pullAuthUser: async () => ({}),
+  userLoadFailed: false,
   setUser: () => {},
   shouldOpenRegister: false,
   setShouldOpenRegister: () => {},
@@ -29,6 +34,7 @@ export const AuthContext = createContext<AuthContextValue>({
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const [user, setUserState] = useState<ContextUser>({});
+  const [userLoadFailed, setUserLoadFailed] = useState(false);
   const [shouldOpenRegister, setShouldOpenRegister] = useState(false);
   // Every load and every setUser takes a number; a load may only store its
   // result while no newer one has begun, so a slow load never overwrites a
@@ -39,9 +45,13 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   // A caller that awaits a load reads the context right away, before React has
   // rendered the new state, so the record it holds gets the user at once; the
   // render that follows hands out a fresh record as usual.
-  const store = useCallback((next: ContextUser) => {
-    if (latestValue.current) latestValue.current.user = next;
+  const store = useCallback((next: ContextUser, failed = false) => {
+    if (latestValue.current) {
+      latestValue.current.user = next;
+      latestValue.current.userLoadFailed = failed;
+    }
     setUserState(next);
+    setUserLoadFailed(failed);
   }, []);
 
   const setUser = useCallback(
@@ -61,13 +71,16 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     const result = (async (): Promise<Partial<LoadedUser>> => {
       let loaded: Partial<LoadedUser> = {};
       let stored: ContextUser = {};
+      let failed = false;
       try {
         ({ loaded, stored } = await loadSignedInUser());
       } catch (error) {
         console.log('pullAuthUser error: ', error);
+        // Only the session's end signs the user out; a request that failed keeps who was signed in.
+        failed = !isSessionEnded(error);
       }
       if (mine === generation.current) {
-        store(stored);
+        store(failed ? (latestValue.current?.user ?? {}) : stored, failed);
         return loaded;
       }
       // Overtaken: resolve once the newest load has stored its user, with
@@ -80,7 +93,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     return result;
   }, [store]);
 
-  const value: AuthContextValue = { user, pullAuthUser, setUser, shouldOpenRegister, setShouldOpenRegister };
+  const value: AuthContextValue = { user, pullAuthUser, userLoadFailed, setUser, shouldOpenRegister, setShouldOpenRegister };
   useLayoutEffect(() => {
     latestValue.current = value;
   });

@@ -1,4 +1,4 @@
-import { auth } from '../cloud';
+import { auth, isSessionEnded } from '../cloud';
 import { contactCheck, type ContactOutcome } from './contactCheck';
 import type { AuthData, AuthState } from './types';
 
@@ -45,17 +45,20 @@ function isSignedOutFailure(failure: unknown): boolean {
 
 /**
  * What a newly built authenticator shows: a session goes through the contact
- * check; none gives "signIn"; a failing query signs the session out first.
+ * check; none gives "signIn"; a session the cloud client calls invalid is
+ * signed out first. A query that did not get through (the network, the
+ * backend) says nothing about the session, which stays: "signedIn", and the
+ * guarded screen loads what it needs once the backend answers again.
  */
 export async function startCheck(): Promise<StateChange> {
   let user;
   try {
     user = await auth.currentAuthenticatedUser();
   } catch (failure) {
-    if (!isSignedOutFailure(failure)) {
-      console.log('Authenticator start check error', failure);
-      await auth.signOut().catch((error: unknown) => console.log('Authenticator sign-out error', error));
-    }
+    if (isSignedOutFailure(failure)) return { state: 'signIn' };
+    console.log('Authenticator start check error', failure);
+    if (!isSessionEnded(failure)) return { state: 'signedIn' };
+    await auth.signOut().catch((error: unknown) => console.log('Authenticator sign-out error', error));
     return { state: 'signIn' };
   }
   return frameContactCheck(user);

@@ -1,10 +1,6 @@
-/**
- * One process-wide store of text values, read and written synchronously.
- * It holds the sign-in session and the push flag "shouldReceiveNotifications".
- * Nothing survives a restart: every start begins signed out with the flag off.
- */
-const entries = new Map<string, string>();
+import { persistentStore } from './persistentStore';
 
+/** A synchronous store of text values under text keys. */
 export interface SyncStringStorage {
   getItem(key: string): string | undefined;
   setItem(key: string, value: string): void;
@@ -12,15 +8,10 @@ export interface SyncStringStorage {
   clear(): void;
 }
 
-export const CustomMemoryStorage: SyncStringStorage = {
-  getItem: (key) => entries.get(key),
-  setItem: (key, value) => {
-    entries.set(key, value);
-  },
-  removeItem: (key) => {
-    entries.delete(key);
-  },
-  clear: () => {
-    entries.clear();
-  },
-};
+/**
+ * One process-wide store of text values, read and written synchronously.
+ * It holds the sign-in session and the push flag "shouldReceiveNotifications",
+ * and keeps both across restarts: on phones in the Keychain / Keystore, in
+ * the browser in localStorage.
+ */
+export const CustomMemoryStorage: SyncStringStorage = persistentStore;

@@ -10,6 +10,7 @@ export function fakeAuthContext(user: ContextUser = {}): AuthContextValue {
   return {
     user,
     pullAuthUser: jest.fn(async () => ({})),
+    userLoadFailed: false,
     setUser: jest.fn(),
     shouldOpenRegister: false,
     setShouldOpenRegister: jest.fn(),

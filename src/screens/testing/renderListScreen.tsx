@@ -32,6 +32,7 @@ export function authValue(user: ContextUser = {}): AuthContextValue {
   return {
     user,
     pullAuthUser: jest.fn(async () => user as Record<string, never>),
+    userLoadFailed: false,
     setUser: jest.fn(),
     shouldOpenRegister: false,
     setShouldOpenRegister: jest.fn(),

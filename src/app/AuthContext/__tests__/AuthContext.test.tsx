@@ -2,7 +2,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { graphQLRequestError, installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
+import { cloudError, graphQLRequestError, installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
 import { AuthContext, AuthContextProvider, getSignedInUser, settingsIconName, withAuthContext, type AuthContextValue } from '..';
 
 const LENA = { username: 'lena', password: 'Lena-Demo-2026', attributes: { sub: '11111111-1111-4111-8111-111111111111', 'custom:migrated_sub': '22222222-2222-4222-8222-222222222222', email: 'lena@kelto.local' } };
@@ -110,22 +110,48 @@ describe('pullAuthUser', () => {
     expect(settingsIconName(context.user)).toBe('info');
   });
 
-  it.each([
-    ['a GraphQL error', (c: FakeCloud) => c.graphql.fail(getSignedInUser, graphQLRequestError('Not Authorized'))],
-    ['a missing terms list', (c: FakeCloud) => c.graphql.on(getSignedInUser, answer({ id: 'x' }, { currentTermsOfUse: null }))],
-  ])('empties a signed-in user on %s', async (_case, breakLoad) => {
-    cloud.auth.signInAs(cloud.auth.addAccount(JONAS));
-    cloud.graphql.on(getSignedInUser, answer({ id: JONAS.attributes.sub }));
-    await renderProvider();
-    await pull();
-    expect(settingsIconName(context.user)).toBe('settings');
+  describe('a signed-in user whose reload fails', () => {
+    beforeEach(async () => {
+      cloud.auth.signInAs(cloud.auth.addAccount(JONAS));
+      cloud.graphql.on(getSignedInUser, answer({ id: JONAS.attributes.sub }));
+      await renderProvider();
+      await pull();
+      expect(settingsIconName(context.user)).toBe('settings');
+    });
 
-    breakLoad(cloud);
-    const { result, userAtResolve } = await pull();
+    it.each([
+      ['the network', (c: FakeCloud) => c.graphql.fail(getSignedInUser, Object.assign(new Error('A network error has occurred.'), { code: 'NetworkError', errors: [] }))],
+      ['the user pool out of reach', (c: FakeCloud) => c.auth.currentAuthenticatedUser.mockRejectedValueOnce(cloudError('NetworkError', 'A network error has occurred.'))],
+      ['a GraphQL error', (c: FakeCloud) => c.graphql.fail(getSignedInUser, graphQLRequestError('Internal failure'))],
+      ['a missing terms list', (c: FakeCloud) => c.graphql.on(getSignedInUser, answer({ id: 'x' }, { currentTermsOfUse: null }))],
+    ])('keeps the user on %s and tells the load failed, until a load gets through', async (_case, breakLoad) => {
+      const before = context.user;
+      breakLoad(cloud);
+      const { result, userAtResolve } = await pull();
 
-    expect(result).toEqual({});
-    expect(userAtResolve).toEqual({});
-    expect(screen.getByTestId('user-id')).toHaveTextContent('guest');
+      expect(result).toEqual({});
+      expect(userAtResolve).toBe(before);
+      expect(context.userLoadFailed).toBe(true);
+      expect(screen.getByTestId('user-id')).toHaveTextContent(JONAS.attributes.sub);
+
+      cloud.graphql.on(getSignedInUser, answer({ id: JONAS.attributes.sub, displayName: 'Jonas' }));
+      await pull();
+      expect(context.user).toMatchObject({ displayName: 'Jonas' });
+      expect(context.userLoadFailed).toBe(false);
+    });
+
+    it.each([
+      ['a revoked session', (c: FakeCloud) => c.auth.currentAuthenticatedUser.mockRejectedValueOnce(cloudError('NotAuthorizedException', 'Access Token has been revoked'))],
+      ['a token the API refuses', (c: FakeCloud) => c.graphql.fail(getSignedInUser, graphQLRequestError('Valid authorization header not provided.', 'UnauthorizedException'))],
+    ])('empties the user on %s', async (_case, endSession) => {
+      endSession(cloud);
+      const { result, userAtResolve } = await pull();
+
+      expect(result).toEqual({});
+      expect(userAtResolve).toEqual({});
+      expect(context.userLoadFailed).toBe(false);
+      expect(screen.getByTestId('user-id')).toHaveTextContent('guest');
+    });
   });
 
   describe('when loads overlap', () => {

@@ -1,4 +1,4 @@
-import { installFakeCloud, type FakeCloud } from '../../cloud/testing';
+import { cloudError, installFakeCloud, type FakeCloud } from '../../cloud/testing';
 import { changeFrame, startCheck, type FrameState } from '../authStateMachine';
 
 const USER = { username: 'lena', attributes: { sub: 's-1' } };
@@ -55,9 +55,21 @@ describe('startCheck', () => {
     expect(cloud.auth.signOut).not.toHaveBeenCalled();
   });
 
-  it('a failing query signs the session out first, then gives "signIn"', async () => {
-    cloud.auth.currentAuthenticatedUser.mockRejectedValueOnce(Object.assign(new Error('broken'), { code: 'NetworkError' }));
+  it.each(['NotAuthorizedException', 'UserNotFoundException'])('a session the user pool ends (%s) is signed out first, then "signIn"', async (code) => {
+    cloud.auth.signInAs(cloud.auth.addAccount({ username: 'lena', password: 'pw', attributes: {} }));
+    cloud.auth.currentAuthenticatedUser.mockRejectedValueOnce(cloudError(code, 'Refresh Token has been revoked'));
     await expect(startCheck()).resolves.toEqual({ state: 'signIn' });
     expect(cloud.auth.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a network failure', cloudError('NetworkError', 'A network error has occurred.')],
+    ['a failing backend', cloudError('InternalErrorException', 'Internal server error')],
+  ])('%s keeps the session and gives "signedIn"', async (_case, failure) => {
+    cloud.auth.signInAs(cloud.auth.addAccount({ username: 'lena', password: 'pw', attributes: {} }));
+    cloud.auth.currentAuthenticatedUser.mockRejectedValueOnce(failure);
+    await expect(startCheck()).resolves.toEqual({ state: 'signedIn' });
+    expect(cloud.auth.signOut).not.toHaveBeenCalled();
+    expect(cloud.auth.currentUser?.username).toBe('lena');
   });
 });

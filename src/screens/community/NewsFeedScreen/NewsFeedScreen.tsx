@@ -26,6 +26,7 @@ const GUEST_MESSAGE = [
   'Du möchtest Neuigkeiten aus deiner Community sehen?',
   'Gehe hierzu bitte auf die Profilseite und melde dich an oder registriere dich.',
 ];
+const LOAD_FAILED_MESSAGE = ['', 'Die Neuigkeiten konnten nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.'];
 const EMPTY_MESSAGE = [
   '',
   'Aktuell gibt es noch keine Neuigkeiten in deiner Community oder zu deinen Projekten. Wir halten dich auf dem Laufenden.',
@@ -38,6 +39,8 @@ interface State {
   toggledFollower: string | null;
   isLoading: boolean;
   isRefreshing: boolean;
+  /** The newest load did not get through; the next focus or a pull loads again. */
+  loadFailed: boolean;
 }
 
 const keyOfDay = (group: FeedDay) => group.day;
@@ -49,28 +52,42 @@ class NewsFeedScreenView extends Component<Props, State> {
     return this.context as AuthContextValue;
   }
 
-  state: State = { followersData: [], toggledFollower: null, isLoading: true, isRefreshing: false };
+  state: State = { followersData: [], toggledFollower: null, isLoading: true, isRefreshing: false, loadFailed: false };
+
+  private unsubscribeFocusListener: (() => void) | null = null;
 
   async componentDidMount() {
+    this.unsubscribeFocusListener = this.props.navigation.addListener('focus', () => {
+      if (this.state.loadFailed) this.refresh();
+    });
     await this.auth.pullAuthUser();
     await this.getFollowerData();
   }
 
   componentDidUpdate(previous: Props) {
     const { userId } = this.props;
-    if (userId && userId !== previous.userId) void this.getFollowerData();
+    if (userId === previous.userId) return;
+    // Nothing of the previous user stays on screen, also when the next user's load fails.
+    this.setState({ followersData: [], isLoading: true, loadFailed: false });
+    if (userId) void this.getFollowerData();
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocusListener?.();
   }
 
   getFollowerData = async () => {
     const id = this.auth.user.id;
     if (!id) return;
+    // An answer for a user who has left meanwhile is dropped.
+    const stillShown = () => this.auth.user.id === id;
     try {
       const { data } = await getFollowersActions(id);
-      this.setState({ followersData: feedDays(data) });
+      if (stillShown()) this.setState({ followersData: feedDays(data), loadFailed: false, isLoading: false, isRefreshing: false });
     } catch (error) {
       console.log('News feed could not be loaded: ', error);
+      if (stillShown()) this.setState({ loadFailed: true, isLoading: false, isRefreshing: false });
     }
-    this.setState({ isLoading: false, isRefreshing: false });
   };
 
   handleFollowUser = async (personId: string, isFollowing: boolean) => {
@@ -124,7 +141,7 @@ class NewsFeedScreenView extends Component<Props, State> {
 
   renderBody() {
     const { styles, theme, userId } = this.props;
-    const { followersData, isLoading, isRefreshing } = this.state;
+    const { followersData, isLoading, isRefreshing, loadFailed } = this.state;
     if (!userId) return <Message messages={GUEST_MESSAGE} />;
     if (isLoading) return <ActivityIndicator size="large" color={theme.COLORS.PRIMARY} style={styles.spinner} />;
     return (
@@ -134,7 +151,7 @@ class NewsFeedScreenView extends Component<Props, State> {
         renderItem={this.renderItem}
         extraData={[this.auth.user, this.state.toggledFollower]}
         contentContainerStyle={followersData.length === 0 ? styles.emptyList : styles.list}
-        ListEmptyComponent={<Message messages={EMPTY_MESSAGE} />}
+        ListEmptyComponent={<Message messages={loadFailed ? LOAD_FAILED_MESSAGE : EMPTY_MESSAGE} />}
         refreshControl={
           <RefreshControl refreshing={isRefreshing} onRefresh={this.refresh} tintColor={theme.COLORS.PRIMARY} />
         }

@@ -121,7 +121,7 @@ export function FollowerListScreen({ navigation, route }: ScreenProps<'FollowerL
         ))}
       </View>
       <View style={styles.card}>
-        <RecyclingList data={shown?.rows ?? []} keyExtractor={(_, index) => String(index)} renderItem={renderItem} />
+        <RecyclingList data={shown?.rows ?? []} keyExtractor={(_, index) => String(index)} renderItem={renderItem} extraData={toggledFollower} />
       </View>
       {confirming && dialog ? (
         <ConfirmationDialog

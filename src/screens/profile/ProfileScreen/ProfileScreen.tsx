@@ -29,6 +29,8 @@ import { useLoadOnFocus } from '../useLoadOnFocus';
 
 const TOAST_MS = 5000;
 
+const LOAD_FAILED = 'Dein Profil konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.';
+
 const INVITATION =
   'Mit Kelto wird Spenden einfach, schnell und transparent. Such dir dein Projekt aus und hilf mit - ich freu mich, wenn du dabei bist!';
 
@@ -50,19 +52,27 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
   const [currentUser, setCurrentUser] = useState<ContextUser>({});
   const [addressNotComplete, setAddressNotComplete] = useState(false);
   const [showMigrationModal, setShowMigrationModal] = useState(false);
-  const [copiedShown, setCopiedShown] = useState(false);
+  // The toast's text while it shows.
+  const [toast, setToast] = useState<string | null>(null);
   const { top } = useSafeAreaInsets();
 
   useEffect(() => {
-    if (!copiedShown) return;
-    const timer = setTimeout(() => setCopiedShown(false), TOAST_MS);
+    if (!toast) return;
+    const timer = setTimeout(() => setToast(null), TOAST_MS);
     return () => clearTimeout(timer);
-  }, [copiedShown]);
+  }, [toast]);
 
   const authenticateUser = useCallback(async (isMounted: () => boolean) => {
     const loaded = await auth.current.pullAuthUser();
     if (!isMounted()) return;
-    const { user } = auth.current;
+    const { user, userLoadFailed } = auth.current;
+    // A load that did not get through keeps the user shown so far; the next focus tries again.
+    if (userLoadFailed) {
+      setToast(LOAD_FAILED);
+      if (user.id) setCurrentUser(user);
+      return;
+    }
+    setToast((shown) => (shown === LOAD_FAILED ? null : shown));
     if (user.id) {
       setCurrentUser(user);
       setAddressNotComplete(isAddressNotComplete(loaded.address));
@@ -74,13 +84,14 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
 
   const handleSignOut = useCallback(async () => {
     const { user, setUser } = auth.current;
-    cleanUpSignedInUser(user);
     try {
       await cloudAuth.signOut();
     } catch (error) {
+      // Still signed in: topics and keys stay as they are.
       console.log('err: ', error);
       return;
     }
+    cleanUpSignedInUser(user);
     setUser({});
     onStateChange?.('signOut');
   }, [onStateChange]);
@@ -106,11 +117,20 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
 
   const handleOnInviteFriendsClick = () => {
     shareContent({ title: 'App teilen', message: INVITATION, url: storeLink })
-      .then((outcome) => outcome === 'copied' && setCopiedShown(true))
+      .then((outcome) => outcome === 'copied' && setToast(SHARE_COPIED_TOAST))
       .catch((error: unknown) => console.log(error));
   };
 
   const openFollowers = (tab: FollowerTab) => navigation.navigate(ROUTES.FollowerListScreen, { tab });
+
+  if (!context.user.id && context.userLoadFailed) {
+    return (
+      <View style={styles.centred}>
+        <CustomText style={styles.failedText}>{LOAD_FAILED}</CustomText>
+        <KeltoButton text="Erneut versuchen" onPressEvent={() => void authenticateUser(() => mounted.current)} customStyle={styles.retry} />
+      </View>
+    );
+  }
 
   if (!context.user.id) {
     return (
@@ -190,8 +210,8 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
           <EmptyDonationHistory onViewAllProjects={() => openMainList(navigation)} />
         )}
       </ScrollView>
-      <Toast isShow={copiedShown} positionIndicator="bottom" color={COLORS.DARK_GRAY} textStyle={styles.toastText}>
-        {SHARE_COPIED_TOAST}
+      <Toast isShow={toast !== null} positionIndicator="bottom" color={COLORS.DARK_GRAY} textStyle={styles.toastText}>
+        {toast}
       </Toast>
     </View>
   );
@@ -200,6 +220,8 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { color: COLORS.TEXT_COLOR, fontSize: 14, textAlign: 'center', marginHorizontal: 32, marginBottom: 16 },
+  retry: { paddingHorizontal: 16 },
   header: { justifyContent: 'space-between' },
   headerTitle: { color: COLORS.WHITE, fontSize: 22 },
   body: { flex: 1, backgroundColor: COLORS.LIGHT_GRAY },

@@ -81,14 +81,15 @@ class SettingsScreenView extends Component<Props, State> {
 
   handleSignOut = async () => {
     const { user, setUser } = this.auth;
-    // The next person on this device must not get this user's push messages or tracking.
-    cleanUpSignedInUser(user);
     try {
       await auth.signOut();
     } catch (error) {
+      // Still signed in: topics, keys and switches stay as they are.
       console.log('Sign-out failed: ', error);
       return;
     }
+    // The next person on this device must not get this user's push messages or tracking.
+    cleanUpSignedInUser(user);
     resetToAppStack(this.props.navigation);
     setUser({});
   };

@@ -91,6 +91,8 @@ export function DonatorsScreen({ navigation, route }: ScreenProps<'DonatorsScree
             data={rows}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) => renderItem(item, index)}
+            // The rows show which change runs: the list redraws them when it changes.
+            extraData={toggledFollower}
             ItemSeparatorComponent={RowGap}
             contentContainerStyle={[styles.rows, { paddingBottom: SIZES.BASE * 2 }]}
           />

@@ -42,7 +42,7 @@ import {
   type IncomingLinkEvent,
   type Removable,
 } from '../../../platform/browser';
-import type { RestError, Subscription } from '../../../platform/cloud';
+import { failureText, type RestError, type Subscription } from '../../../platform/cloud';
 import { CustomMemoryStorage } from '../../../platform/memoryStorage';
 import { push } from '../../../platform/push';
 import { Toast, withStyles, type StyledProps } from '../../../platform/ui-kit';
@@ -342,7 +342,7 @@ class ProjectScreenView extends Component<Props, State> {
       void this.openUrlInApp(order.paymentUrl, this.props.theme, method.colorKey);
     } catch (error) {
       this.endWaiting();
-      this.showError(`${method.failureToast}${String(error)}`);
+      this.showError(`${method.failureToast}${failureText(error)}`);
       const response = (error as RestError | null)?.response;
       if (method.logPrefix) console.log(method.logPrefix, response);
       else console.log(response);

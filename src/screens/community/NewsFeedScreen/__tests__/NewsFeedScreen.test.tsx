@@ -5,6 +5,7 @@ import type { ContextUser } from '../../../../app/AuthContext';
 import type { ScreenProps } from '../../../../navigation/types';
 import { installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
 import { fakeAuthContext, renderInApp } from '../../../testing/renderInApp';
+import { fakeNavigation } from '../../../testing/renderListScreen';
 import { getFollowersActionsQuery, type FeedPerson, type FollowersActionsData } from '../getFollowersActions';
 import { NewsFeedScreen } from '../NewsFeedScreen';
 
@@ -55,7 +56,7 @@ beforeEach(() => {
 });
 
 async function renderFeed(user: ContextUser) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const context = fakeAuthContext(user);
   const props = { navigation, route: { key: 'n', name: 'NewsFeedScreen' } } as unknown as ScreenProps<'NewsFeedScreen'>;
   const view = await renderInApp(<NewsFeedScreen {...props} />, context);
@@ -91,11 +92,16 @@ describe('NewsFeedScreen', () => {
     expect(rowButton('Folgen').props.accessibilityState?.disabled).toBeFalsy();
   });
 
-  test('a failed load shows the empty feed', async () => {
+  test('a failed load says so, and the next focus loads again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     cloud.graphql.fail(isFeedQuery);
-    await renderFeed(lena);
-    expect(await screen.findByText(/Aktuell gibt es noch keine Neuigkeiten/)).toBeTruthy();
+    const { navigation } = await renderFeed(lena);
+    expect(await screen.findByText(/Die Neuigkeiten konnten nicht geladen werden/)).toBeTruthy();
+    expect(screen.queryByText(/Aktuell gibt es noch keine Neuigkeiten/)).toBeNull();
+
+    cloud.graphql.on(isFeedQuery, feed);
+    await act(async () => navigation.emit('focus'));
+    expect(await screen.findByText('22.12.2026')).toBeTruthy();
     log.mockRestore();
   });
 
@@ -160,6 +166,23 @@ describe('NewsFeedScreen', () => {
     await waitFor(() => expect(context.pullAuthUser).toHaveBeenCalledTimes(2));
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^An error occurred\./));
     expect(rowButton('Folgen')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  test('after a sign-out and another sign-in nothing of the first user shows, also when the next load fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { context, view, props } = await renderFeed(lena);
+    expect(await screen.findByText('22.12.2026')).toBeTruthy();
+
+    context.user = {};
+    await view.rerender(<NewsFeedScreen {...props} />);
+    cloud.graphql.fail(isFeedQuery);
+    context.user = { id: 'u-mara', username: 'mara' };
+    await view.rerender(<NewsFeedScreen {...props} />);
+
+    expect(await screen.findByText(/Die Neuigkeiten konnten nicht geladen werden/)).toBeTruthy();
+    expect(screen.queryByText('22.12.2026')).toBeNull();
+    expect(screen.queryByText('Jonas')).toBeNull();
     log.mockRestore();
   });
 

@@ -28,7 +28,11 @@ type State = {
 const allProjects = (projects: Project[]) => projects;
 const listOnly = (list: ReactElement) => list;
 
-/** A project list loaded once and on pull to refresh, with the search over the whole list. */
+/**
+ * A project list loaded once and on pull to refresh, with the search over the
+ * whole list. A list that came back empty (a failed load gives an empty list)
+ * loads again when the screen is next focused, so an outage does not leave it blank.
+ */
 export class LoadedListScreen extends Component<LoadedListScreenProps, State> {
   static contextType = AuthContext;
   private get auth(): AuthContextValue {
@@ -37,8 +41,17 @@ export class LoadedListScreen extends Component<LoadedListScreenProps, State> {
 
   state: State = { isLoading: true, isRefreshing: false, projects: [], search: '' };
 
+  private unsubscribeFocusListener: (() => void) | null = null;
+
   componentDidMount() {
     void this.fetchProjects().then((projects) => this.setState({ projects, isLoading: false }));
+    this.unsubscribeFocusListener = this.props.navigation.addListener('focus', () => {
+      if (!this.state.isLoading && this.state.projects.length === 0) this.refresh();
+    });
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocusListener?.();
   }
 
   fetchProjects = () => this.props.loadProjects(this.auth.user.id);

@@ -1,9 +1,11 @@
-import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { Share, Text, TouchableOpacity } from 'react-native';
 
 import type { User } from '../../../../api';
-import { AuthContext, type AuthContextValue } from '../../../../app/AuthContext';
+import { AuthContext, AuthContextProvider, getSignedInUser, type AuthContextValue } from '../../../../app/AuthContext';
+import { cloudError } from '../../../../platform/cloud/testing';
+import { AppTheme } from '../../../testing/AppTheme';
 import { analytics } from '../../../../platform/analytics';
 import type { FakeAnalytics } from '../../../../platform/analytics/testing';
 import { deviceStorage } from '../../../../platform/deviceStorage';
@@ -147,6 +149,57 @@ describe('the profile', () => {
   });
 });
 
+describe('when a reload of the user fails', () => {
+  const LOAD_FAILED = 'Dein Profil konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.';
+  const networkFailure = () => Object.assign(new Error('A network error has occurred.'), { code: 'NetworkError', errors: [] });
+
+  test('a failure on the way keeps the session and the shown user, says so, and the next focus loads again', async () => {
+    await open();
+    backend.cloud.graphql.fail(getSignedInUser, networkFailure());
+    await act(async () => navigation.emit('focus'));
+
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText('Lena Berger')).toBeTruthy();
+    expect(backend.cloud.auth.signOut).not.toHaveBeenCalled();
+    expect(onStateChange).not.toHaveBeenCalled();
+
+    backend.cloud.graphql.on(getSignedInUser, () => ({
+      getUser: { ...lena(), displayName: 'Lena B.' },
+      getUserTermsConsentHistory: null,
+      currentPrivacyPolicy: { items: [] },
+      currentTermsOfUse: { items: [] },
+    }));
+    await act(async () => navigation.emit('focus'));
+    expect(await screen.findByText('Lena B.')).toBeTruthy();
+  });
+
+  test('a first load that fails shows the failure in place of the profile, and "Erneut versuchen" loads again', async () => {
+    backend = signedInBackend(lena());
+    backend.cloud.graphql.fail(getSignedInUser, networkFailure());
+    await renderAsync(
+      <AppTheme>
+        <AuthContextProvider>
+          <ProfileScreen navigation={navigation as never} route={ROUTE} onStateChange={onStateChange} />
+        </AuthContextProvider>
+      </AppTheme>,
+    );
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+    expect(backend.cloud.auth.signOut).not.toHaveBeenCalled();
+
+    backend.cloud.graphql.on(getSignedInUser, () => ({ getUser: lena(), getUserTermsConsentHistory: null, currentPrivacyPolicy: { items: [] }, currentTermsOfUse: { items: [] } }));
+    await fireEventAsync.press(screen.getByText('ERNEUT VERSUCHEN'));
+    expect(await screen.findByText('Lena Berger')).toBeTruthy();
+  });
+
+  test('a session the backend no longer accepts ends here, as a sign-out does', async () => {
+    await open();
+    backend.cloud.auth.currentAuthenticatedUser.mockRejectedValueOnce(cloudError('NotAuthorizedException', 'Access Token has been revoked'));
+    await act(async () => navigation.emit('focus'));
+    await waitFor(() => expect(onStateChange).toHaveBeenCalledWith('signOut'));
+    expect(backend.cloud.auth.signOut).toHaveBeenCalled();
+  });
+});
+
 describe('the invitation in a browser', () => {
   const COPIED = 'Text und Link wurden in die Zwischenablage kopiert.';
   withFakeTimersFlushedInAct();
@@ -223,13 +276,19 @@ describe('the sign-out after "Los geht\'s"', () => {
     expect(backend.cloud.auth.currentUser).toBeNull();
   });
 
-  test('a failed sign-out is logged and changes nothing else', async () => {
+  test('a failed sign-out is logged and changes nothing else: topics and keys stay', async () => {
+    CustomMemoryStorage.setItem('shouldReceiveNotifications', 'true');
+    await deviceStorage.setItem('settings.mixpanel.tracking', 'true');
     await open(lena(), { migrated: false });
     backend.cloud.auth.signOut.mockRejectedValueOnce(new Error('offline'));
     await confirmPrompt();
     await waitFor(() => expect(log.spy).toHaveBeenCalledWith('err: ', expect.any(Error)));
     expect(onStateChange).not.toHaveBeenCalled();
     expect(screen.getByText('Lena Berger')).toBeTruthy();
+    expect(fakePush.unsubscribeFromTopic).not.toHaveBeenCalled();
+    expect(fakeAnalytics.optOutTracking).not.toHaveBeenCalled();
+    expect(CustomMemoryStorage.getItem('shouldReceiveNotifications')).toBe('true');
+    await expect(deviceStorage.getItem('settings.mixpanel.tracking')).resolves.toBe('true');
   });
 });
 

@@ -157,14 +157,21 @@ describe('the rows', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('settings.mixpanel.tracking')).toBe('false'));
   });
 
-  test('a failed sign-out keeps the user signed in and on the screen', async () => {
+  test('a failed sign-out keeps the user signed in and on the screen, with topics, keys and switches as they were', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    CustomMemoryStorage.setItem('shouldReceiveNotifications', 'true');
+    await AsyncStorage.setItem('settings.mixpanel.tracking', 'true');
     cloud.auth.signOut.mockRejectedValueOnce(new Error('offline'));
     const { root, context } = await renderSettings(lena);
     await fireEventAsync.press(screen.getByText('Abmelden'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('Sign-out failed: ', expect.any(Error)));
     expect(root.reset).not.toHaveBeenCalled();
     expect(context.setUser).not.toHaveBeenCalled();
+    expect(fakePush.unsubscribeFromTopic).not.toHaveBeenCalled();
+    expect(fakeAnalytics.optOutTracking).not.toHaveBeenCalled();
+    expect(CustomMemoryStorage.getItem('shouldReceiveNotifications')).toBe('true');
+    await expect(AsyncStorage.getItem('settings.mixpanel.tracking')).resolves.toBe('true');
+    expect(screen.getByLabelText('Benachrichtigungen erhalten').props.value).toBe(true);
     log.mockRestore();
   });
 });

@@ -7,7 +7,7 @@ import { deepLinkPrefix } from '../../../../navigation/linking';
 import type { ScreenProps } from '../../../../navigation/types';
 import * as browserPorts from '../../../../platform/browser';
 import type { FakeBrowserPorts } from '../../../../platform/browser/testing';
-import { installFakeCloud, restError, type FakeCloud } from '../../../../platform/cloud/testing';
+import { cloudError, installFakeCloud, restError, type FakeCloud } from '../../../../platform/cloud/testing';
 import { CustomMemoryStorage } from '../../../../platform/memoryStorage';
 import { push } from '../../../../platform/push';
 import { shareContent } from '../../../../platform/share';
@@ -437,6 +437,11 @@ describe('the payment', () => {
       'a refused order',
       () => cloud.rest.fail('paypal', '/orders', restError(400, { message: 'amount must be a whole number' })),
       'Die Transaktion mit PayPal konnte nicht erstellt werden. \nRestApiError: Request failed with status code 400',
+    ],
+    [
+      'no connection to the backend',
+      () => cloud.rest.fail('paypal', '/orders', cloudError('NetworkError', 'A network error has occurred.')),
+      'Die Transaktion mit PayPal konnte nicht erstellt werden. \nKeine Verbindung zum Server. Bitte prüfe deine Internetverbindung und versuche es erneut.',
     ],
     [
       'an answer without an order',

@@ -55,3 +55,16 @@ test('loads once, and on pull to refresh in the mode of the user at that time', 
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   expect(cloud.graphql.requestsFor('ListProjects').map((r) => r.authMode)).toEqual(['AMAZON_COGNITO_USER_POOLS', 'AMAZON_COGNITO_USER_POOLS']);
 });
+
+test('a first load that failed loads again at the next focus; a shown list stays as it is', async () => {
+  cloud.graphql.fail('ListProjects', Object.assign(new Error('A network error has occurred.'), { code: 'NetworkError', errors: [] }));
+  await renderListScreen(<ProjectCountryListScreen navigation={navigation as never} route={{} as never} />);
+  await waitFor(() => expect(cloud.graphql.requestsFor('ListProjects')).toHaveLength(1));
+  expect(titles()).toEqual([]);
+
+  cloud.graphql.on('ListProjects', listProjects);
+  await act(async () => navigation.emit('focus'));
+  await waitFor(() => expect(titles()).toEqual(['Projekt reached', 'Projekt berlin']));
+  await act(async () => navigation.emit('focus'));
+  expect(cloud.graphql.requestsFor('ListProjects')).toHaveLength(2);
+});
