@@ -11,6 +11,11 @@ const ROOT = path.join(__dirname, '..');
 const IMAGES = path.join(ROOT, 'src/assets/images');
 const appRecord = require('../app.json');
 
+// The city edition's own pictures besides the district tiles, as the module that requires them names them.
+const CITY_PICTURES = [
+  ...fs.readFileSync(path.join(ROOT, 'src/config/cityPictures.ts'), 'utf8').matchAll(/require\('\.\.\/assets\/images\/([^']+)'\)/g),
+].map(([, name]) => path.join(IMAGES, name));
+
 const md5 = (file) => crypto.createHash('md5').update(fs.readFileSync(file)).digest('hex');
 const pngsIn = (dir) => fs.readdirSync(dir).filter((name) => name.endsWith('.png')).map((name) => path.join(dir, name));
 
@@ -40,9 +45,11 @@ function check(outDir) {
   }
   // Assets are stored under their content's MD5.
   const shipped = new Set(fs.readdirSync(path.join(outDir, 'assets')));
-  const cityOnly = pngsIn(path.join(IMAGES, 'districtImages/Harlund')).filter((file) => shipped.has(md5(file)));
+  const cityOnly = [...pngsIn(path.join(IMAGES, 'districtImages/Harlund')), ...CITY_PICTURES].filter((file) =>
+    shipped.has(md5(file)),
+  );
   if (cityOnly.length > 0) {
-    problems.push(`the general edition ships ${cityOnly.length} of the city edition's district pictures`);
+    problems.push(`the general edition ships ${cityOnly.length} of the city edition's pictures`);
   }
   if (!shipped.has(md5(path.join(IMAGES, 'cityCrests/wendhagen.png')))) {
     problems.push("the general edition's location crests are missing");

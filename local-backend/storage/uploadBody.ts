@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { crc32 } from 'node:zlib';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Readable } from 'node:stream';
 
@@ -19,11 +20,27 @@ const headerOf = (headers: IncomingHttpHeaders, name: string): string | undefine
   return Array.isArray(value) ? value[0] : value;
 };
 
+const crc32Base64 = (body: Buffer) => {
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc32(body));
+  return sum.toString('base64');
+};
+
+/** Why the body does not match a checksum the client sent (`Content-MD5`, `x-amz-checksum-crc32`), or null. */
+function checksumProblem(headers: IncomingHttpHeaders, body: Buffer): string | null {
+  const md5 = headerOf(headers, 'content-md5');
+  if (md5 !== undefined && createHash('md5').update(body).digest('base64') !== md5.trim()) return 'The Content-MD5 you specified did not match what we received.';
+  const crc = headerOf(headers, 'x-amz-checksum-crc32');
+  if (crc !== undefined && crc32Base64(body) !== crc.trim()) return 'The CRC32 you specified did not match the calculated checksum.';
+  return null;
+}
+
 /**
  * Reads a signed upload's body and checks it as S3 does: within `limit`
  * bytes (`alreadyStored` counts earlier parts of the same upload), and
- * matching the payload hash the signature covers. "UNSIGNED-PAYLOAD", which
- * browsers send for a Blob, leaves the body unchecked, as on S3.
+ * matching the payload hash the signature covers and any checksum sent with it
+ * (else `BadDigest`). "UNSIGNED-PAYLOAD", which browsers send for a Blob,
+ * leaves the hash unchecked, as on S3.
  */
 export async function readUpload(stream: Readable, headers: IncomingHttpHeaders, alreadyStored = 0, limit = MAX_UPLOAD_BYTES): Promise<UploadCheck> {
   const room = limit - alreadyStored;
@@ -46,5 +63,6 @@ export async function readUpload(stream: Readable, headers: IncomingHttpHeaders,
   if (payloadHash !== 'UNSIGNED-PAYLOAD' && createHash('sha256').update(body).digest('hex') !== payloadHash) {
     return { ok: false, refusal: { status: 400, code: 'XAmzContentSHA256Mismatch', message: "The provided 'x-amz-content-sha256' header does not match what was computed." } };
   }
-  return { ok: true, body };
+  const digestProblem = checksumProblem(headers, body);
+  return digestProblem ? { ok: false, refusal: { status: 400, code: 'BadDigest', message: digestProblem } } : { ok: true, body };
 }

@@ -156,6 +156,8 @@ describe.each(EDITIONS)('the native projects of $brand', ({ brand, name, scheme,
     expect(removed).toEqual(
       expect.arrayContaining(['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'RECORD_AUDIO']),
     );
+    // The camera comes with the image picker's own manifest and must stay.
+    expect(removed).not.toContain('CAMERA');
     const plist = project().infoPlist;
     expect(plistEntry(plist, 'NSCameraUsageDescription')).toContain('Kamera');
     expect(plistEntry(plist, 'NSPhotoLibraryUsageDescription')).toContain('Fotos');
@@ -200,11 +202,11 @@ it('makes two apps that can sit side by side', () => {
   expect(icon(general).equals(icon(city))).toBe(false);
 });
 
-// The general edition's deployment also names its own store ids.
-const OWN_IDS: Settings = { ANDROID_PACKAGE: 'org.example.spenden', IOS_BUNDLE_ID: 'org.example.spenden.ios' };
+// One deployment build (of the city edition) is enough: the settings act alike in both.
+const OWN_IDS: Settings = { ANDROID_PACKAGE: 'org.example.harlund', IOS_BUNDLE_ID: 'org.example.harlund.ios' };
 
-describe.each(EDITIONS)('a deployment build of $brand', ({ brand, scheme }) => {
-  const project = () => prebuilt(brand, brand === 'kelto' ? { ...DEPLOYMENT, ...OWN_IDS } : DEPLOYMENT);
+describe('a deployment build', () => {
+  const project = () => prebuilt('kelto_harlund', { ...DEPLOYMENT, ...OWN_IDS });
 
   it('sets up Firebase and push on both platforms', () => {
     const { root, manifest, appDelegate, entitlements, infoPlist, xcodeProject } = project();
@@ -218,10 +220,11 @@ describe.each(EDITIONS)('a deployment build of $brand', ({ brand, scheme }) => {
     expect(plistEntry(infoPlist, 'UIBackgroundModes')).toContain('<string>remote-notification</string>');
   });
 
-  it('opens the edition’s https links, verified', () => {
+  it('opens the edition’s https links, verified, and no other edition’s', () => {
     const filter = /<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/.exec(project().manifest)?.[1];
-    expect(filter).toContain('<data android:scheme="https" android:host="links.kelto.example" android:path="/apps/' + scheme + '"/>');
-    expect(filter).toContain(`android:pathPrefix="/apps/${scheme}/"`);
+    expect(filter).toContain('<data android:scheme="https" android:host="links.kelto.example" android:path="/apps/kelto-harlund"/>');
+    expect(filter).toContain('android:pathPrefix="/apps/kelto-harlund/"');
+    expect(filter).not.toMatch(/"\/apps\/kelto\/?"/);
     expect(filter).toContain('android.intent.category.BROWSABLE');
     expect(plistEntry(project().entitlements, 'com.apple.developer.associated-domains')).toContain(
       '<string>applinks:links.kelto.example</string>',
@@ -232,12 +235,11 @@ describe.each(EDITIONS)('a deployment build of $brand', ({ brand, scheme }) => {
     expect(project().appGradle).toMatch(/versionCode 417\n/);
     expect(plistEntry(project().infoPlist, 'CFBundleVersion')).toBe('<string>417</string>');
   });
-});
 
-it('takes the store ids from the settings', () => {
-  const project = prebuilt('kelto', { ...DEPLOYMENT, ...OWN_IDS });
-  expect(project.appGradle).toContain("applicationId 'org.example.spenden'");
-  expect(project.xcodeProject).toContain('PRODUCT_BUNDLE_IDENTIFIER = "org.example.spenden.ios";');
+  it('takes the store ids from the settings', () => {
+    expect(project().appGradle).toContain("applicationId 'org.example.harlund'");
+    expect(project().xcodeProject).toContain('PRODUCT_BUNDLE_IDENTIFIER = "org.example.harlund.ios";');
+  });
 });
 
 describe('settings that cannot make an app', () => {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { crc32 } from 'node:zlib';
 
 import { signRequest } from '@aws-amplify/core/internals/aws-client-utils';
 
@@ -53,7 +54,7 @@ const UNSIGNED = 'UNSIGNED-PAYLOAD';
  * A request signed with Lena's credentials, as the storage client signs it
  * (the path as sent); `signed` is the body the signature and hash cover.
  */
-function signedFetch(method: string, key: string, body?: Buffer, signed: Buffer | typeof UNSIGNED = body ?? Buffer.alloc(0)) {
+function signedFetch(method: string, key: string, body?: Buffer, signed: Buffer | typeof UNSIGNED = body ?? Buffer.alloc(0), extraHeaders: Record<string, string> = {}) {
   const url = new URL(`${store.url}/${PICTURE_BUCKET}/${key}`);
   const payloadHash = signed === UNSIGNED ? UNSIGNED : sha256(signed);
   const { headers } = signRequest(
@@ -61,7 +62,7 @@ function signedFetch(method: string, key: string, body?: Buffer, signed: Buffer 
       method,
       url,
       // The bucket stores pictures only: every upload says it is one.
-      headers: { 'x-amz-content-sha256': payloadHash, ...(body ? { 'content-type': 'image/png' } : {}) },
+      headers: { 'x-amz-content-sha256': payloadHash, ...(body ? { 'content-type': 'image/png' } : {}), ...extraHeaders },
       body: signed === UNSIGNED ? UNSIGNED : new Uint8Array(signed),
     },
     {
@@ -145,6 +146,21 @@ describe('uploads', () => {
     const body = Buffer.from('a blob');
     expect((await signedFetch('PUT', own('blob.png'), body, UNSIGNED)).status).toBe(200);
     expect(await read(own('blob.png'))).toEqual({ status: 200, body });
+  });
+
+  it.each([
+    ['Content-MD5', 'md5.png', { 'content-md5': createHash('md5').update('what was meant').digest('base64') }],
+    ['x-amz-checksum-crc32', 'crc.png', { 'x-amz-checksum-crc32': 'AAAAAA==' }],
+  ])('refuses a body whose %s does not match with BadDigest, and takes one that does', async (_case, key, checksum) => {
+    const body = Buffer.from('what arrived');
+    const response = await signedFetch('PUT', own(key), body, UNSIGNED, checksum);
+    expect(response.status).toBe(400);
+    expect(await response.text()).toContain('<Code>BadDigest</Code>');
+    expect((await read(own(key))).status).toBe(404);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    const right = { 'content-md5': createHash('md5').update(body).digest('base64'), 'x-amz-checksum-crc32': crc.toString('base64') };
+    expect((await signedFetch('PUT', own(key), body, UNSIGNED, right)).status).toBe(200);
   });
 
   it.each<[string, Buffer, Buffer | typeof UNSIGNED | undefined, string]>([

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Brands, brandSelect } from '../../../config/brands';
+import { CITY_PICTURES } from '../../../config/cityPictures';
 
 export interface IntroSlide {
   key: string;
@@ -48,7 +49,7 @@ const HARLUND_SLIDES: IntroSlide[] = [
     text2: 'Vernetzt euch miteinander',
     text3: 'Hilf einem Projekt in deiner Nähe',
     text4: 'Gemeinsam halten wir zusammen',
-    image: require('../../../assets/images/onboarding/onboarding-text-harlund.png'),
+    image: CITY_PICTURES.introText,
     imageWidth: 520,
     imageHeight: 200,
     showButton: false,
@@ -56,7 +57,7 @@ const HARLUND_SLIDES: IntroSlide[] = [
   {
     key: 'Kelto',
     title: 'Ärmel hoch,\nfür unser Harlund!',
-    image: require('../../../assets/images/onboarding/onboarding-harlund-logo.png'),
+    image: CITY_PICTURES.introLogo,
     imageWidth: 320,
     imageHeight: 220,
     buttonText: "Auf geht's!",
