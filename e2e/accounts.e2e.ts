@@ -34,8 +34,8 @@ async function registerAndConfirm(page: Page, account: { email: string; password
   await shown(page, 'Erstelle einen neuen Account');
   await typeInto(page.getByLabel('Email', { exact: true }), account.email);
   await typeInto(page.getByLabel('Passwort', { exact: true }), account.password);
-  // The browser's own date input: a person picks the day in its calendar, which a test cannot press.
-  await page.getByLabel('Geburtsdatum', { exact: true }).fill('2001-12-24');
+  // The day typed as written, whatever the browser's language.
+  await typeInto(page.getByLabel('Geburtsdatum', { exact: true }), '24.12.2001');
   await press(page.getByRole('button', { name: 'REGISTRIEREN', exact: true }));
 
   await shown(page, 'Der Bestätigungscode wird dir per Email zugestellt.');

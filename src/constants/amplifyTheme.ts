@@ -34,19 +34,23 @@ export const KeltoAmplifyTheme = {
   formField: { marginBottom: 22 },
   navBar: { marginTop: 35, padding: 15, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   navButton: { marginLeft: 12, borderRadius: 4 },
-  errorRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  errorRowText: { marginLeft: 10, color: COLORS.ERROR },
+  // Apart from the links above it, its text wrapping within the form's width.
+  errorRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16, marginBottom: 8 },
+  errorRowText: { flexShrink: 1, marginHorizontal: 10, color: COLORS.ERROR, fontFamily: FONTS.regular, fontSize: 14, textAlign: 'center' },
   button: { backgroundColor: COLORS.PRIMARY, alignItems: 'center', padding: 16, borderRadius: 4 },
   buttonDisabled: { backgroundColor: COLORS.PRIMARY_LIGHT, alignItems: 'center', padding: 16, borderRadius: 4 },
-  buttonText: { color: COLORS.WHITE, fontSize: 14, fontFamily: FONTS.medium },
+  // The face carries the weight: a bold over it would be drawn by the browser's own thickening.
+  buttonText: { color: COLORS.WHITE, fontSize: 14, fontFamily: FONTS.medium, fontWeight: 'normal' },
   input: {
     height: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 6,
     borderColor: COLORS.INPUT,
     color: COLORS.DARK_GRAY,
     fontFamily: FONTS.regular,
+    // With the room below, the longest placeholder fits a phone-wide field.
+    fontSize: 14,
   },
   inputLabel: { marginBottom: 8, color: COLORS.GRAY },
   // The ready-made greeting is kept off the page.

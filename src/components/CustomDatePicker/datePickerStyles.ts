@@ -16,6 +16,9 @@ export function datePickerStyles(theme: KeltoThemeType) {
       borderRadius: 6,
     },
     dateText: { marginLeft: 5, color: theme.COLORS.GRAY },
+    // The browser's typed form: the field fills the row beside the glyph.
+    webText: { flex: 1, alignSelf: 'stretch', marginLeft: 5, paddingRight: 16, fontSize: 16 },
+    calendarButton: { alignItems: 'center', justifyContent: 'center' },
     // The iOS sheet that holds the spinner.
     backdrop: { flex: 1, backgroundColor: '#00000040' },
     sheet: { backgroundColor: 'white', paddingBottom: 24 },

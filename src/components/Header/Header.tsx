@@ -5,6 +5,9 @@ import type { KeltoThemeType } from '../../constants/theme';
 import { withStyles, type StyledProps } from '../../platform/ui-kit';
 import { CustomIcon } from '../CustomIcon';
 import { CustomText } from '../CustomText';
+import { MIN_TOUCH_TARGET, touchTarget } from '../touchTarget';
+
+const BACK_GLYPH = 26;
 
 /** The one navigation call the bar makes. */
 type GoBack = { goBack(): void };
@@ -40,9 +43,9 @@ function HeaderView({
         accessibilityRole="button"
         accessibilityLabel="Zurück"
         onPress={handleBack}
-        style={styles.back}
+        style={[touchTarget(BACK_GLYPH), styles.back]}
       >
-        <CustomIcon name="arrow-left" color={styles.title.color} size={26} />
+        <CustomIcon name="arrow-left" color={styles.title.color} size={BACK_GLYPH} />
       </TouchableOpacity>
       <CustomText style={styles.title}>{title}</CustomText>
       {rightElement}
@@ -59,7 +62,8 @@ function headerStyles(theme: KeltoThemeType) {
       paddingHorizontal: 26,
       backgroundColor: theme.COLORS.PRIMARY,
     },
-    back: { marginRight: 20 },
+    // 20 between the arrow and the title; the target's padding takes its share of it.
+    back: { marginRight: 20 - (MIN_TOUCH_TARGET - BACK_GLYPH) / 2 },
     title: { color: theme.COLORS.WHITE, fontSize: 22 },
   } satisfies Record<string, ViewStyle | { color: string; fontSize: number }>;
 }

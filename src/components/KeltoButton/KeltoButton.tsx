@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { KeltoThemeType } from '../../constants/theme';
+import { FONTS, type KeltoThemeType } from '../../constants/theme';
 import { Button, withStyles, type StyledProps } from '../../platform/ui-kit';
 
 export type KeltoButtonProps = {
@@ -33,7 +33,7 @@ function KeltoButtonView({
     <Button
       disabled={disabled}
       uppercase={uppercase}
-      textStyle={textStyle}
+      textStyle={[styles.label, textStyle]}
       style={[styles.base, shadowless ? null : styles.shadow, customStyle]}
       color={disabled ? disabledColor : color}
       shadowless={shadowless}
@@ -47,9 +47,11 @@ function KeltoButtonView({
 function buttonStyles(theme: KeltoThemeType) {
   return {
     base: {},
+    // The app's face, which a label's own style may change.
+    label: { fontFamily: FONTS.regular },
     // The across offset is the kit's WIDTH size, which the app's sizes leave as the kit has it.
     shadow: { shadowOffset: { width: theme.SIZES.WIDTH, height: theme.SIZES.SHADOW_OFFSET_HEIGHT } },
-  } satisfies Record<string, ViewStyle>;
+  } satisfies Record<string, ViewStyle | TextStyle>;
 }
 
 /** The app's button: capitals and a shadow unless told otherwise, `disabledColor` while disabled. */

@@ -64,7 +64,8 @@ function ProgressCircleView({
       <View
         style={{ width: size, height: size }}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        accessibilityLabel="Spendenziel"
+        accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent} % erreicht` }}
       >
         <Svg width={size} height={size}>
           <Circle

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { AuthContext, settingsIconName } from '../../app/AuthContext';
 import { CustomIcon } from '../CustomIcon';
+import { touchTarget } from '../touchTarget';
 import { COLORS } from '../../constants/theme';
 import { ROUTES } from '../../constants/routes';
 import type { AppNavigation } from '../../navigation/types';
@@ -15,6 +16,7 @@ export function SettingsButton({ navigation }: { navigation: Pick<AppNavigation,
       accessibilityRole="button"
       accessibilityLabel="Einstellungen"
       onPress={() => navigation.navigate(ROUTES.SettingsScreen)}
+      style={touchTarget(22)}
     >
       <CustomIcon name={settingsIconName(user)} color={COLORS.WHITE} size={22} />
     </TouchableOpacity>

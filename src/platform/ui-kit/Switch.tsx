@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Switch as NativeSwitch, type ColorValue, type SwitchProps as NativeSwitchProps } from 'react-native';
 
 import { resolveColor } from './kitTheme';
+import { switchThumb } from './switchThumb';
 import { useTheme } from './ThemeProvider';
 
 export type SwitchColor = 'primary' | 'theme' | 'error' | 'warning' | 'success' | 'info';
@@ -36,6 +37,7 @@ export function Switch({
   return (
     <NativeSwitch
       {...rest}
+      {...switchThumb(rest.thumbColor)}
       value={value ?? ownValue}
       onValueChange={handleChange}
       trackColor={{ ...track }}

@@ -146,7 +146,7 @@ export class SignUpComponent extends AuthPiece<AuthPieceProps, SignUpState> {
             onDateChange={this.onDateChange}
           />
           {isYoungerThenSevenYearsOld ? (
-            <CustomText style={pieceStyles.errorText}>Du musst mindestens 7 Jahre alt sein, um spenden zu können.</CustomText>
+            <CustomText accessibilityRole="alert" style={pieceStyles.errorText}>Du musst mindestens 7 Jahre alt sein, um spenden zu können.</CustomText>
           ) : null}
           <View style={pieceStyles.stackedLink}>
             <PieceButton

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View, type TextInputProps } from 'react-native';
 
 import { CustomIcon } from '../../../components/CustomIcon';
+import { touchTarget } from '../../../components/touchTarget';
 import { COLORS } from '../../../constants/theme';
 import { FormField, type AuthTheme } from '../../../platform/authenticator';
 import { pieceStyles } from './pieceStyles';
@@ -23,7 +24,7 @@ export function PasswordField({ visible, onToggleVisible, ...field }: PasswordFi
         accessibilityRole="button"
         accessibilityLabel={visible ? 'Passwort verbergen' : 'Passwort anzeigen'}
         onPress={onToggleVisible}
-        style={pieceStyles.eye}
+        style={[pieceStyles.eye, touchTarget(22)]}
       >
         <CustomIcon name={visible ? 'password' : 'password-off'} color={COLORS.GRAY} size={22} />
       </TouchableOpacity>

@@ -6,7 +6,7 @@ import { COLORS } from '../../../constants/theme';
 export const pieceStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
   scroll: { flex: 1 },
-  content: { paddingTop: 42, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { paddingTop: 42, paddingHorizontal: 16, paddingBottom: 20 },
   topInset: { backgroundColor: COLORS.PRIMARY },
   header: { justifyContent: 'space-between' },
   headerTitle: { color: COLORS.WHITE, fontSize: 22 },

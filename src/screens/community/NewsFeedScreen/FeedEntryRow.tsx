@@ -19,9 +19,10 @@ export type FeedEntryRowProps = {
 
 /** One donation of the feed: who, to which project, and the follow button. */
 export function FeedEntryRow({ entry, followState, toggling, onPersonPress, onProjectPress, onFollowPress }: FeedEntryRowProps) {
+  const name = entry.displayName || entry.username;
   return (
     <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" onPress={() => onPersonPress(entry.id)}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={name ?? undefined} onPress={() => onPersonPress(entry.id)}>
         {entry.image ? (
           <Image source={{ uri: `${s3UrlProtected}/${entry.image}` }} style={styles.picture} resizeMode="cover" />
         ) : (
@@ -29,13 +30,13 @@ export function FeedEntryRow({ entry, followState, toggling, onPersonPress, onPr
         )}
       </TouchableOpacity>
       <View style={styles.texts}>
-        <CustomText style={styles.line} onPress={() => onPersonPress(entry.id)}>
+        <CustomText style={styles.line} onPress={() => onPersonPress(entry.id)} accessibilityRole="button">
           <CustomText bold style={styles.name}>
-            {entry.displayName || entry.username}
+            {name}
           </CustomText>{' '}
           spendete an
         </CustomText>
-        <CustomText bold style={styles.title} onPress={() => onProjectPress(entry)}>
+        <CustomText bold style={styles.title} onPress={() => onProjectPress(entry)} accessibilityRole="button">
           {entry.project.title}
         </CustomText>
       </View>

@@ -96,8 +96,14 @@ class NewsFeedScreenView extends Component<Props, State> {
     this.setState({ toggledFollower: null });
   };
 
+  // One profile at a time: a second tap while one loads would open it twice.
+  private openingProfile = false;
+
   toUserProfile = async (personId: string) => {
+    if (this.openingProfile) return;
+    this.openingProfile = true;
     const userProfile = await loadUserProfile(personId, this.auth.user);
+    this.openingProfile = false;
     if (userProfile) this.props.navigation.navigate(ROUTES.UserProfileScreen, { userProfile });
   };
 

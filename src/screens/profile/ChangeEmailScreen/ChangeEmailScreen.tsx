@@ -111,17 +111,24 @@ class ChangeEmailScreenView extends Component<Props, State> {
     }
   }
 
+  // A code is used up by its first check: a second tap while it runs would report it as wrong.
+  private confirming = false;
+
   handleConfirmClick = async () => {
+    if (this.confirming) return;
+    this.confirming = true;
     const { email, confirmationCode } = this.state;
     try {
       await auth.verifyCurrentUserAttributeSubmit('email', confirmationCode ?? '');
     } catch (error) {
       console.log('An error has ocurred', error);
+      this.confirming = false;
       this.setState({ invalidCode: true });
       return;
     }
     if (email) await this.updateUserEmail(email);
     await this.auth.pullAuthUser();
+    this.confirming = false;
     this.props.navigation.navigate(ROUTES.EditProfileScreen, undefined, { pop: true });
   };
 
@@ -161,9 +168,9 @@ class ChangeEmailScreenView extends Component<Props, State> {
     return (
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         {confirmationCodeSent ? this.renderEmailConfirmationCodeField() : this.renderEmailInputField()}
-        {invalidEmail ? <CustomText style={styles.warning}>Bitte gib eine gültige Email-Adresse ein</CustomText> : null}
-        {updateFailure ? <CustomText style={styles.warning}>{updateFailure}</CustomText> : null}
-        {invalidCode ? <CustomText style={styles.warning}>Bitte gib einen gültigen Bestätigungscode ein</CustomText> : null}
+        {invalidEmail ? <CustomText accessibilityRole="alert" style={styles.warning}>Bitte gib eine gültige Email-Adresse ein</CustomText> : null}
+        {updateFailure ? <CustomText accessibilityRole="alert" style={styles.warning}>{updateFailure}</CustomText> : null}
+        {invalidCode ? <CustomText accessibilityRole="alert" style={styles.warning}>Bitte gib einen gültigen Bestätigungscode ein</CustomText> : null}
         <View style={styles.button}>
           <KeltoButton
             text="Senden"

@@ -7,7 +7,6 @@ import { AuthContext } from '../../../app/AuthContext';
 import { ConfirmationDialog } from '../../../components/ConfirmationDialog';
 import { CustomText } from '../../../components/CustomText';
 import { Header } from '../../../components/Header';
-import { KeltoButton } from '../../../components/KeltoButton';
 import { TABS, type FollowerTab } from '../../../constants';
 import { COLORS } from '../../../constants/theme';
 import { ROUTES } from '../../../constants/routes';
@@ -17,8 +16,8 @@ import { FOLLOWER_BUTTON_COLOR } from '../editionLook';
 import { FollowButton } from '../../shared/follow/FollowButton';
 import { followerRowButton } from '../../shared/follow/followStatus';
 import { loadUserProfile } from '../../shared/loadUserProfile';
-import { PersonAvatar } from '../../../components/PersonAvatar';
 import { toggleFollow } from '../../shared/follow/toggleFollow';
+import { FollowerRow } from './FollowerRow';
 import { currentTab, rowPerson, TAB_ORDER, tabLabel } from './followerTabs';
 import { removeFollower } from './removeFollower';
 
@@ -85,35 +84,22 @@ export function FollowerListScreen({ navigation, route }: ScreenProps<'FollowerL
       else void handleFollowUser(person.id, button === 'followed');
     };
     return (
-      <TouchableOpacity style={styles.row} onPress={() => void openProfile(person)} testID={`follower-row-${person.id}`}>
-        <PersonAvatar image={person.image} />
-        <View style={styles.nameLine}>
-          <CustomText medium numberOfLines={1} style={styles.name}>
-            {name}
-          </CustomText>
-          {tab === TABS.FOLLOWING ? null : (
-            <>
-              <CustomText style={styles.dot}>•</CustomText>
-              <KeltoButton
-                text="Entfernen"
-                onPressEvent={() => setConfirming({ id: person.id, name })}
-                color={COLORS.WHITE}
-                textStyle={styles.removeText}
-                customStyle={styles.remove}
-                shadowless
-                uppercase={false}
-              />
-            </>
-          )}
-        </View>
-        <FollowButton
-          status={button}
-          busy={toggledFollower === person.id}
-          onPress={onPress}
-          accentColor={FOLLOWER_BUTTON_COLOR}
-          width={80}
-        />
-      </TouchableOpacity>
+      <FollowerRow
+        testID={`follower-row-${person.id}`}
+        name={name}
+        image={person.image}
+        onOpen={() => void openProfile(person)}
+        onRemove={tab === TABS.FOLLOWING ? undefined : () => setConfirming({ id: person.id, name })}
+        rowButton={
+          <FollowButton
+            status={button}
+            busy={toggledFollower === person.id}
+            onPress={onPress}
+            accentColor={FOLLOWER_BUTTON_COLOR}
+            width={80}
+          />
+        }
+      />
     );
   };
 
@@ -159,10 +145,4 @@ const styles = StyleSheet.create({
   tabLabel: { color: COLORS.WHITE, fontSize: 13 },
   tabLabelOther: { opacity: 0.7 },
   card: { flex: 1, margin: 12, borderRadius: 4, backgroundColor: COLORS.WHITE },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  nameLine: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  name: { flexShrink: 1, fontSize: 17, color: COLORS.TEXT_COLOR },
-  dot: { marginHorizontal: 4, color: COLORS.TEXT_COLOR },
-  remove: { width: 70, height: 30 },
-  removeText: { color: COLORS.PRIMARY, fontSize: 12 },
 });

@@ -38,7 +38,8 @@ function Count({ label, value, onPress }: ProfileCount) {
     );
   }
   return (
-    <TouchableOpacity style={styles.count} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    // Named by what it shows, number and label, so a voice command by what is seen finds it.
+    <TouchableOpacity style={styles.count} onPress={onPress} accessibilityRole="button" testID={testID}>
       {body}
     </TouchableOpacity>
   );

@@ -6,6 +6,7 @@ import { AuthContext, withAuthContext, type ContextUser } from '../../../app/Aut
 import { cleanUpSignedInUser } from '../../../app/cleanUpSignedInUser';
 import { ConfirmationDialog } from '../../../components/ConfirmationDialog';
 import { CustomIcon } from '../../../components/CustomIcon';
+import { touchTarget } from '../../../components/touchTarget';
 import { CustomText } from '../../../components/CustomText';
 import { formatAmount } from '../../../components/formatAmount';
 import { Header } from '../../../components/Header';
@@ -150,6 +151,7 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
           onPress={() => navigation.navigate(ROUTES.SettingsScreen)}
           accessibilityRole="button"
           accessibilityLabel="Einstellungen"
+          style={touchTarget(22)}
         >
           <CustomIcon name="settings" color={COLORS.WHITE} size={22} />
         </TouchableOpacity>
@@ -180,7 +182,7 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
           name={currentUser.displayName || 'Mein Profil'}
           country={currentUser.address?.country}
           nameAccessory={
-            <TouchableOpacity onPress={handleUserEdit} accessibilityRole="button" accessibilityLabel="Profil bearbeiten">
+            <TouchableOpacity onPress={handleUserEdit} accessibilityRole="button" accessibilityLabel="Profil bearbeiten" style={touchTarget(20)}>
               <CustomIcon name="edit" size={20} color={COLORS.PRIMARY} />
             </TouchableOpacity>
           }

@@ -1,6 +1,7 @@
 import { TextInput, TouchableOpacity, View, StyleSheet, type TextInputProps } from 'react-native';
 
 import { CustomIcon } from '../../../components/CustomIcon';
+import { touchTarget } from '../../../components/touchTarget';
 import { CustomText } from '../../../components/CustomText';
 import { Divider } from '../../../components/Divider';
 import type { IconName } from '../../../constants/iconFont';
@@ -50,7 +51,12 @@ export function CustomTextInput({
           style={styles.input}
         />
         {iconName ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${placeholder} ändern`} onPress={onIconPress}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${placeholder} ändern`}
+            onPress={onIconPress}
+            style={touchTarget(iconSize ?? 20)}
+          >
             <CustomIcon name={iconName} size={iconSize} color={iconColor} />
           </TouchableOpacity>
         ) : null}

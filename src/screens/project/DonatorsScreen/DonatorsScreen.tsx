@@ -1,9 +1,8 @@
 import { useContext, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthContext } from '../../../app/AuthContext';
-import { CustomIcon } from '../../../components/CustomIcon';
 import { CustomText } from '../../../components/CustomText';
 import { formatAmount } from '../../../components/formatAmount';
 import { Header } from '../../../components/Header';
@@ -16,8 +15,8 @@ import { useTheme } from '../../../platform/ui-kit';
 import { FollowButton } from '../../shared/follow/FollowButton';
 import { canFollow, followStatus } from '../../shared/follow/followStatus';
 import { loadUserProfile } from '../../shared/loadUserProfile';
-import { PersonAvatar } from '../../../components/PersonAvatar';
 import { toggleFollow } from '../../shared/follow/toggleFollow';
+import { DonorRow } from './DonorRow';
 import { donatorAmountLine, markFirstFiveHighestDonationsByDonator, type DonatorRow } from './markFirstFive';
 
 /** The donations of one project as the project page loaded them, with follow buttons for other donors. */
@@ -55,37 +54,24 @@ export function DonatorsScreen({ navigation, route }: ScreenProps<'DonatorsScree
     const amount = donatorAmountLine(row, formatAmount);
     const status = donor ? followStatus(user.follows, donor.id) : 'none';
     return (
-      <TouchableOpacity
-        style={styles.row}
-        disabled={!donor || !user.id}
-        onPress={() => donor && void openDonor(donor.id)}
+      <DonorRow
         testID={`donator-row-${index}`}
-      >
-        <PersonAvatar image={donor?.image} />
-        <View style={styles.text}>
-          <View style={styles.nameLine}>
-            <CustomText medium numberOfLines={1} style={styles.name}>
-              {name}
-            </CustomText>
-            {row.inFirstFive ? <CustomIcon name="star" family="kelto" color={COLORS.YELLOW} size={15} /> : null}
-          </View>
-          {amount ? (
-            <CustomText medium style={styles.amount}>
-              {amount}
-            </CustomText>
-          ) : null}
-        </View>
-        {donor && canFollow(user, donor) ? (
-          <View style={styles.button}>
+        name={name}
+        image={donor?.image}
+        amount={amount}
+        inFirstFive={row.inFirstFive}
+        onPress={donor && user.id ? () => void openDonor(donor.id) : undefined}
+        followButton={
+          donor && canFollow(user, donor) ? (
             <FollowButton
               status={status}
               busy={toggledFollower === donor.id}
               onPress={() => void handleFollowUser(donor.id, status === 'followed')}
               width={105}
             />
-          </View>
-        ) : null}
-      </TouchableOpacity>
+          ) : null
+        }
+      />
     );
   };
 
@@ -129,10 +115,4 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: COLORS.GREY_LIGHT_3 },
   rows: { paddingLeft: 15, paddingTop: 20 },
   gap: { height: 20 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginLeft: 12 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { flexShrink: 1, fontSize: 16, color: COLORS.TEXT_COLOR },
-  amount: { fontSize: 12, color: COLORS.GRAY },
-  button: { marginRight: 15 },
 });

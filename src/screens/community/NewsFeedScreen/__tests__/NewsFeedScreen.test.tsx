@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { getUserProfile } from '../../../../api/queries';
 import type { ContextUser } from '../../../../app/AuthContext';
@@ -117,6 +117,21 @@ describe('NewsFeedScreen', () => {
     await fireEventAsync.press(await screen.findByText('Jonas'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('UserProfileScreen', { userProfile: { id: 'u-jonas', username: 'jonas' } }));
     expect(cloud.graphql.requests.find((r) => r.query === getUserProfile)?.authMode).toBe('AMAZON_COGNITO_USER_POOLS');
+  });
+
+  test('a double tap on a name opens one profile', async () => {
+    const { navigation } = await renderFeed(lena);
+    const name = await screen.findByText('Jonas');
+    let answer: (() => void) | undefined;
+    cloud.graphql.on(getUserProfile, () => new Promise((resolve) => (answer = () => resolve({ getUser: { id: 'u-jonas', username: 'jonas' } }))));
+    const before = cloud.graphql.requests.length;
+    // The second tap lands while the first one's profile is still loading.
+    fireEvent.press(name);
+    fireEvent.press(name);
+    await act(async () => answer?.());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(cloud.graphql.requests.slice(before).filter((r) => r.query === getUserProfile)).toHaveLength(1);
   });
 
   test('a name whose profile comes back empty opens nothing, and logs it', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import type { ContextUser } from '../../../../app/AuthContext';
 import { withFakeTimersFlushedInAct } from '../../../../navigation/testing/fakeTimersFlushedInAct';
@@ -148,6 +148,19 @@ describe('the second step', () => {
       [{ input: { id: 'u-lena', email: 'neu@kelto.local' } }, 'AMAZON_COGNITO_USER_POOLS'],
     ]);
     expect(context.pullAuthUser).toHaveBeenCalled();
+  });
+
+  test('a double tap on "SENDEN" checks the code once and returns once', async () => {
+    const { navigation } = await reachCodeStep();
+    await fireEventAsync.changeText(screen.getByLabelText(CODE), cloud.auth.code);
+    // The second tap lands while the first one's check is still under way.
+    fireEvent.press(send());
+    fireEvent.press(send());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(cloud.auth.verifyCurrentUserAttributeSubmit).toHaveBeenCalledTimes(1);
+    expect(cloud.graphql.requestsFor('UpdateUser')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Bitte gib einen gültigen Bestätigungscode ein')).toBeNull();
   });
 
   test('a wrong code warns, writes nothing, and the user may try again', async () => {

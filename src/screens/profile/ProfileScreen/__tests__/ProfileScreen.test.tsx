@@ -89,9 +89,9 @@ async function open(user: User = lena(), options?: { migrated?: boolean }) {
 describe('the profile', () => {
   test('shows the counts, the badges, the total of every donation and the donated projects', async () => {
     await open();
-    expect(screen.getByRole('button', { name: 'Folge ich' })).toHaveTextContent('1Folge ich');
-    expect(screen.getByRole('button', { name: 'Follower' })).toHaveTextContent('2Follower');
-    expect(screen.getByRole('button', { name: 'Anfragen' })).toHaveTextContent('1Anfragen');
+    expect(screen.getByRole('button', { name: /Folge ich/ })).toHaveTextContent('1Folge ich');
+    expect(screen.getByRole('button', { name: /Follower/ })).toHaveTextContent('2Follower');
+    expect(screen.getByRole('button', { name: /Anfragen/ })).toHaveTextContent('1Anfragen');
     expect(screen.getByText('2 Abzeichen gesammelt')).toBeTruthy();
     expect(screen.getByTestId('profile-total')).toHaveTextContent('€35');
     expect(screen.getByText('Deutschland')).toBeTruthy();

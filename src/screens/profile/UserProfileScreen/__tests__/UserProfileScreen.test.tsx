@@ -46,7 +46,7 @@ describe("another person's profile", () => {
     expect(screen.getByTestId('count-Folge ich')).toHaveTextContent('1Folge ich');
     expect(screen.getByTestId('count-Follower')).toHaveTextContent('1Follower');
     expect(screen.queryByTestId('count-Anfragen')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Follower' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Follower/ })).toBeNull();
     expect(await screen.findByText('2 Abzeichen gesammelt')).toBeTruthy();
     expect(screen.getByTestId('profile-total')).toHaveTextContent('€200 + nicht sichtbar');
     expect(screen.getByText('Ich habe für dieses Projekt gespendet')).toBeTruthy();

@@ -68,12 +68,16 @@ describe('the entries', () => {
     expect(row(0).getByText('€20')).toBeTruthy();
     expect(row(1).getByText('Anonym')).toBeTruthy();
     expect(row(1).queryByText('Folgen')).toBeNull();
-    expect(screen.getByTestId('donator-row-1')).toBeDisabled();
+    expect(row(1).getByRole('button', { name: 'Anonym, unter den ersten fünf' })).toBeDisabled();
     expect(row(2).getByText('Kelto User')).toBeTruthy();
     expect(row(2).getByText('Folgen')).toBeTruthy();
     // The own entry has no button.
     expect(row(3).queryByText('Folgen')).toBeNull();
     expect(screen.getAllByText('Folgen')).toHaveLength(4);
+    // The donor and the follow button are two controls, side by side.
+    const donor = row(0).getByRole('button', { name: 'Person u-1, unter den ersten fünf, €20' });
+    expect(within(donor).queryByText('Folgen')).toBeNull();
+    expect(row(0).getByRole('button', { name: 'Folgen' })).toBeTruthy();
   });
 
   test('a long list draws the rows on screen, and scrolling brings in the last donor', async () => {

@@ -1,0 +1,1 @@
+export { MIN_TOUCH_TARGET, touchTarget } from './touchTarget';
