@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { backend, openApp, type Brand } from './harness';
 import { openAsReturningGuest, openMainList } from './harness/guest';
 import { openProfileTab, signInThroughForm } from './harness/signIn';
-import { waitUntil } from './harness/waits';
+import { clickOnTop } from './harness/onTop';
 
 const TIMEOUT_MS = 30_000;
 const JONAS = { username: 'jonas', password: 'Jonas-Demo-2026' };
@@ -29,27 +29,6 @@ async function inView(page: Page, text: string): Promise<boolean> {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
   });
-}
-
-/**
- * Presses the first match that lies on top at its centre: screens further
- * down a stack stay in the page beneath the shown one.
- */
-async function pressOnTop(page: Page, text: string) {
-  const matches = page.getByText(text, { exact: true });
-  await matches.first().waitFor({ timeout: TIMEOUT_MS });
-  const point = await waitUntil(page, `"${text}" on top`, () =>
-    matches.evaluateAll((elements) => {
-      for (const element of elements) {
-        const box = element.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (box.width > 0 && element.contains(document.elementFromPoint(x, y))) return { x, y };
-      }
-      return undefined;
-    }),
-  );
-  await page.mouse.click(point.x, point.y);
 }
 
 /** Swipes the slider one page on, as a trackpad does, until its second dot is the current one. */
@@ -179,13 +158,13 @@ describe.each(EDITIONS)('first start, consent and legal pages in $brand', ({ bra
     ({ page, close } = await openMainList(brand));
     await page.getByLabel('Einstellungen', { exact: true }).first().click();
 
-    await pressOnTop(page, 'Über uns');
+    await clickOnTop(page.getByText('Über uns', { exact: true }));
     await shown(page, `Wie finanziert sich ${community}?`);
     await shown(page, 'Wie ist Kelto entstanden?');
     await page.getByRole('button', { name: 'Zurück' }).last().click();
 
-    await pressOnTop(page, 'Rechtliche Hinweise');
-    await pressOnTop(page, 'Impressum');
+    await clickOnTop(page.getByText('Rechtliche Hinweise', { exact: true }));
+    await clickOnTop(page.getByText('Impressum', { exact: true }));
     await shown(page, 'Vertretungsberechtigte');
     await shown(page, 'kontakt(at)kelto.example');
   });
