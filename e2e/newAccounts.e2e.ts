@@ -22,13 +22,13 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** Fills the sign-up form (the date through the browser's date field) and presses "REGISTRIEREN". */
+/** Types the sign-up form and presses "REGISTRIEREN". */
 async function register(page: Page, account: Account) {
   await press(page.getByText('Neu registrieren', { exact: true }).filter({ visible: true }));
   await shown(page, 'Erstelle einen neuen Account');
   await typeInto(field(page, 'Email'), account.email);
   await typeInto(field(page, 'Passwort'), account.password);
-  await field(page, 'Geburtsdatum').fill('2001-12-24');
+  await typeInto(field(page, 'Geburtsdatum'), '24.12.2001');
   await press(button(page, 'REGISTRIEREN'));
   await shown(page, 'Der Bestätigungscode wird dir per Email zugestellt.');
 }
