@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import type { Brand } from './harness';
+import { openApp, type Brand } from './harness';
 import { openMainList } from './harness/guest';
 import { DONATE } from './harness/projects';
 import { clickOnTop, onTop } from './harness/onTop';
@@ -75,6 +75,14 @@ describe.each(EDITIONS)('for assistive technology, %s', (brand) => {
   afterEach(async () => {
     await close?.();
     close = undefined;
+  });
+
+  it('the intro slides on the first start', async () => {
+    const opened = await openApp(brand);
+    ({ close } = opened);
+    const { page } = opened;
+    await onTop(page.getByRole('tab', { name: 'Seite 1 von 2' }));
+    await expectSound(page, 'intro slides');
   });
 
   it('the main list, a project page, the scope tab and the sign-in form', async () => {

@@ -4,6 +4,7 @@ import { backend, openApp, type Brand } from './harness';
 import { openAsReturningGuest, openMainList } from './harness/guest';
 import { openProfileTab, signInThroughForm } from './harness/signIn';
 import { clickOnTop } from './harness/onTop';
+import { waitUntil } from './harness/waits';
 
 const TIMEOUT_MS = 30_000;
 const JONAS = { username: 'jonas', password: 'Jonas-Demo-2026' };
@@ -44,6 +45,44 @@ async function swipeToSecondSlide(page: Page) {
     if (moved) return;
   }
   throw new Error('the slider did not move to its second slide');
+}
+
+/** Where the text's box lies across the window: "in" fully inside it, "out" fully outside. */
+async function placeOf(page: Page, text: string): Promise<'in' | 'out' | 'partly'> {
+  return page.getByText(text, { exact: true }).first().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.left >= 0 && box.right <= window.innerWidth) return 'in';
+    return box.right <= 0 || box.left >= window.innerWidth ? 'out' : 'partly';
+  });
+}
+
+/** Waits until one slide's text fills the view and the other's has left it. */
+async function waitForSlide(page: Page, shownText: string, goneText: string) {
+  await waitUntil(page, `the slide with "${shownText}"`, async () => {
+    const [shownPlace, gonePlace] = await Promise.all([placeOf(page, shownText), placeOf(page, goneText)]);
+    return shownPlace === 'in' && gonePlace === 'out';
+  });
+}
+
+const currentDot = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+
+/** Presses the mouse at (x, y), moves it sideways by `dx` in steps and lets go, as a person drags. */
+async function drag(page: Page, { x, y }: { x: number; y: number }, dx: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Sends a one-finger swipe sideways by `dx`, as a phone's touch screen does. */
+async function swipe(page: Page, { x, y }: { x: number; y: number }, dx: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 12, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** Ticks the consent card's box and presses its agree button. */
@@ -99,6 +138,76 @@ describe.each(EDITIONS)('first start, consent and legal pages in $brand', ({ bra
     await firstProjectCard(page).waitFor({ timeout: TIMEOUT_MS });
     await expect(page.getByText(firstSlide, { exact: true }).count()).resolves.toBe(0);
     await expect(page.getByText('Vorteile einer Registrierung', { exact: true }).count()).resolves.toBe(0);
+  });
+
+  it.each([
+    ['a desktop window', { width: 1280, height: 800 }],
+    ['a phone-sized window', { width: 390, height: 844 }],
+  ])('in %s the mouse drags the slides both ways; a short drag and a drag that starts on the button stay on the slides', async (_case, size) => {
+    ({ page, close } = await openApp(brand));
+    await page.setViewportSize(size);
+    await waitForSlide(page, firstSlide, lastButton);
+    const middle = { x: size.width / 2, y: size.height * 0.4 };
+
+    // Too short to turn the page: the slide glides back.
+    await drag(page, middle, -size.width * 0.1);
+    await waitForSlide(page, firstSlide, lastButton);
+    await expect(currentDot(page)).resolves.toBe('Seite 1 von 2');
+
+    await drag(page, middle, -size.width * 0.4);
+    await waitForSlide(page, lastButton, firstSlide);
+    await expect(currentDot(page)).resolves.toBe('Seite 2 von 2');
+
+    // Dragged back from on top of the button: the slides move, the button is not pressed.
+    const box = await button(page, lastButton).boundingBox();
+    if (!box) throw new Error('the last slide has no button box');
+    await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, size.width * 0.4);
+    await waitForSlide(page, firstSlide, lastButton);
+    await expect(currentDot(page)).resolves.toBe('Seite 1 von 2');
+    expect(page.url()).toMatch(/\/onboarding$/);
+    await expect(page.getByText(`Willkommen in der ${community} Spenden-Community`, { exact: true }).count()).resolves.toBe(0);
+
+    // Once on the last slide again, its button still takes a click.
+    await drag(page, middle, -size.width * 0.4);
+    await waitForSlide(page, lastButton, firstSlide);
+    await button(page, lastButton).click();
+    await shown(page, `Willkommen in der ${community} Spenden-Community`);
+  });
+
+  it('the dots are tabs that show their slide, clicked or chosen with the keys', async () => {
+    ({ page, close } = await openApp(brand));
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await waitForSlide(page, firstSlide, lastButton);
+    await expect(page.getByRole('tablist').getByRole('tab').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('tabindex')))).resolves.toEqual(['0', '-1']);
+
+    await page.getByRole('tab', { name: 'Seite 2 von 2' }).click();
+    await waitForSlide(page, lastButton, firstSlide);
+    await expect(currentDot(page)).resolves.toBe('Seite 2 von 2');
+
+    // The focused dot: the arrows move to the next one, Space and Enter show the focused one's slide.
+    await page.keyboard.press('ArrowLeft');
+    await waitForSlide(page, firstSlide, lastButton);
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe('Seite 1 von 2');
+    await page.keyboard.press('End');
+    await waitForSlide(page, lastButton, firstSlide);
+    await page.getByRole('tab', { name: 'Seite 1 von 2' }).focus();
+    await page.keyboard.press('Space');
+    await waitForSlide(page, firstSlide, lastButton);
+    await page.getByRole('tab', { name: 'Seite 2 von 2' }).focus();
+    await page.keyboard.press('Enter');
+    await waitForSlide(page, lastButton, firstSlide);
+    await expect(currentDot(page)).resolves.toBe('Seite 2 von 2');
+  });
+
+  it('on a phone a swipe turns the slides and a tap on a dot turns them back', async () => {
+    ({ page, close } = await openApp(brand, '/', 'touch'));
+    await waitForSlide(page, firstSlide, lastButton);
+    await swipe(page, { x: 300, y: 400 }, -220);
+    await waitForSlide(page, lastButton, firstSlide);
+    await expect(currentDot(page)).resolves.toBe('Seite 2 von 2');
+    await page.getByRole('tab', { name: 'Seite 1 von 2' }).tap();
+    await waitForSlide(page, firstSlide, lastButton);
+    await expect(currentDot(page)).resolves.toBe('Seite 1 von 2');
   });
 
   it('"JETZT REGISTRIEREN" lands on the sign-up form of the profile tab', async () => {

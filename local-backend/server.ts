@@ -50,7 +50,20 @@ const EXPOSED_HEADERS = 'x-amzn-errortype, x-amzn-requestid, x-amzn-errormessage
 const ORDER_PATHS = ['/paypal/', '/sofort/', '/pay/'];
 const RETURN_PATH = '/return/';
 
-const readBody = async (req: IncomingMessage): Promise<string | null> => (await readAtMost(req, MAX_BODY_BYTES))?.toString('utf8') ?? null;
+// Fatal, so that broken bytes are refused rather than stored as U+FFFD in place of what was sent.
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The request body as text; null when it runs over the limit, false when it is not UTF-8. */
+async function readBody(req: IncomingMessage): Promise<string | null | false> {
+  const bytes = await readAtMost(req, MAX_BODY_BYTES);
+  if (bytes === null) return null;
+  try {
+    return UTF8.decode(bytes);
+  } catch {
+    return false;
+  }
+}
+const NOT_UTF8 = 'The request body is not UTF-8 text.';
 
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   res.writeHead(status, { 'content-type': 'application/json', ...headers });
@@ -115,8 +128,15 @@ export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
 
     const body = await readBody(req);
     if (body === null) return sendJson(res, 413, { message: 'The request body is too large.' });
-
     const target = req.headers['x-amz-target'];
+    if (body === false) {
+      if (typeof target === 'string') {
+        return sendJson(res, 400, { __type: 'SerializationException', message: NOT_UTF8 }, { 'x-amzn-errortype': 'SerializationException', 'x-amzn-requestid': randomUUID() });
+      }
+      if (path === '/graphql') return sendJson(res, 400, { errors: [{ data: null, errorType: 'MalformedHttpRequestException', errorInfo: null, message: NOT_UTF8 }] });
+      return sendJson(res, 400, { message: NOT_UTF8 });
+    }
+
     if (req.method === 'POST' && typeof target === 'string') {
       const [service, operation = ''] = target.split('.');
       if (service === 'AWSCognitoIdentityProviderService') return answerAwsJson(options.userPool, operation, body, res);

@@ -4,7 +4,7 @@
  * running or keep a port.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, readlinkSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,6 +46,34 @@ const listening = (port: number) =>
     socket.once('error', () => resolve(false));
   });
 
+const readOr = (read: () => string) => {
+  try {
+    return read();
+  } catch {
+    return '';
+  }
+};
+
+/** The processes listening on `port`, from the kernel's socket tables. */
+function listenersOf(port: number): number[] {
+  const hexPort = port.toString(16).toUpperCase().padStart(4, '0');
+  const inodes = new Set(
+    ['/proc/net/tcp', '/proc/net/tcp6']
+      .flatMap((table) => readOr(() => readFileSync(table, 'utf8')).split('\n').slice(1))
+      .map((line) => line.trim().split(/\s+/))
+      .filter((fields) => fields[1]?.endsWith(`:${hexPort}`) && fields[3] === '0A')
+      .map((fields) => `socket:[${fields[9]}]`),
+  );
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => readOr(() => readdirSync(`/proc/${pid}/fd`).join('\n')).split('\n').some((fd) => fd && inodes.has(readOr(() => readlinkSync(`/proc/${pid}/fd/${fd}`)))))
+    .map(Number);
+}
+
+/** Whether a process of this start (known by its own data folder) listens on `port`; a port another program took meanwhile does not count. */
+const heldByStart = (port: number, dataDir: string) =>
+  listenersOf(port).some((pid) => readOr(() => readFileSync(`/proc/${pid}/environ`, 'utf8')).split('\0').includes(`KELTO_DATA_DIR=${dataDir}`));
+
 async function until(what: string, holds: () => boolean) {
   const deadline = Date.now() + WAIT_MS;
   while (!holds()) {
@@ -59,6 +87,7 @@ type Started = {
   output: () => string;
   exited: Promise<unknown>;
   ports: number[];
+  dataDir: string;
   /** Ends what is left, the start's processes found so far included, and removes the data folder. */
   remove(found: number[]): void;
 };
@@ -80,13 +109,14 @@ async function startBackend(): Promise<Started> {
     for (const pid of [npm.pid ?? 0, ...found]) if (alive(pid)) process.kill(pid, 'SIGKILL');
     rmSync(dataDir, { recursive: true, force: true });
   };
-  return { npm, output: () => output, exited, ports, remove };
+  return { npm, output: () => output, exited, ports, dataDir, remove };
 }
 
 async function expectAllGone(started: Started, processes: number[]) {
   await started.exited;
   await until('every process of the start to end', () => processes.every((pid) => !alive(pid)));
-  for (const port of started.ports) expect(await listening(port)).toBe(false);
+  // The ports are free once the start let them go; on a busy machine another program may take one at once.
+  for (const port of started.ports) expect(heldByStart(port, started.dataDir)).toBe(false);
 }
 
 describe('npm run backend, stopped by a signal', () => {
@@ -98,7 +128,7 @@ describe('npm run backend, stopped by a signal', () => {
       processes = descendants(started.npm.pid ?? 0);
       // The start command and cognito-local at least.
       expect(processes.length).toBeGreaterThanOrEqual(2);
-      for (const port of started.ports) expect(await listening(port)).toBe(true);
+      for (const port of started.ports) expect([await listening(port), heldByStart(port, started.dataDir)]).toEqual([true, true]);
       started.npm.kill(signal);
       await expectAllGone(started, processes);
     } finally {

@@ -92,7 +92,12 @@ export function createUserPoolFront(options: UserPoolFrontOptions) {
         schema = undefined;
         throw new PoolUnavailableError(result.message);
       }
-      const attributes = (result.body.UserPool as { SchemaAttributes?: { Name?: unknown }[] } | undefined)?.SchemaAttributes ?? [];
+      const attributes = (result.body.UserPool as { SchemaAttributes?: { Name?: unknown }[] } | undefined)?.SchemaAttributes;
+      // A pool without a schema is one cognito-local has not finished setting up: ask again next time.
+      if (!attributes?.length) {
+        schema = undefined;
+        throw new PoolUnavailableError('The user pool has no schema yet.');
+      }
       return new Set(attributes.map((a) => a.Name).filter((name): name is string => typeof name === 'string'));
     });
     return schema;

@@ -76,6 +76,20 @@ describe('GraphQL', () => {
     expect(((await response.json()) as { errors: { errorType: string }[] }).errors[0].errorType).toMatch(/Unauthorized/);
   });
 
+  it('refuses a body that is not UTF-8 text rather than storing U+FFFD in place of what was sent', async () => {
+    await signInWith(LENA);
+    const token = (await fetchAuthSession()).tokens?.accessToken.toString() ?? '';
+    const mutation = JSON.stringify({ query: `mutation { updateUser(input: { id: "${LENA.userId}", displayName: "Lena #" }) { id } }` });
+    // A lone 0xff byte where the # stands: never valid in UTF-8.
+    const body = Buffer.from(mutation, 'utf8');
+    body[body.indexOf('#')] = 0xff;
+    const answer = await fetch(stack().urls.graphql, { method: 'POST', headers: { 'content-type': 'application/json', authorization: token }, body });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { errors: { errorType: string }[] }).errors[0].errorType).toBe('MalformedHttpRequestException');
+    const stored = await query<{ getUser: { displayName: string } }>('query G($id: ID!) { getUser(id: $id) { displayName } }', 'userPool', { id: LENA.userId });
+    expect(stored.data.getUser.displayName).not.toContain('\ufffd');
+  });
+
   it('answers the web origin with CORS headers, and no other origin', async () => {
     const preflight = (origin: string) =>
       fetch(stack().urls.graphql, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,x-amz-date' } });

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,6 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useMouseDrag } from './mouseDrag';
+import { PageDots } from './PageDots';
+
 export type IntroSliderProps<T> = {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
@@ -19,12 +22,16 @@ export type IntroSliderProps<T> = {
   activeDotStyle?: StyleProp<ViewStyle>;
 };
 
-/** Full-screen pages swiped by hand, with a dot per page under them; no buttons of its own. */
+/**
+ * Full-screen pages swiped by hand (or dragged with a mouse), with a dot per
+ * page under them that shows its page; no buttons of its own.
+ */
 export function IntroSlider<T>({ data, renderItem, keyExtractor, dotStyle, activeDotStyle }: IntroSliderProps<T>) {
   const window = useWindowDimensions();
   // Each page takes the slider's whole box; until it is measured, the window's.
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const [current, setCurrent] = useState(0);
+  const list = useRef<FlatList<T>>(null);
 
   const handleLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -34,9 +41,17 @@ export function IntroSlider<T>({ data, renderItem, keyExtractor, dotStyle, activ
     setCurrent(Math.min(Math.max(page, 0), data.length - 1));
   };
 
+  const showPage = useCallback(
+    (page: number) => list.current?.scrollToOffset({ offset: page * size.width, animated: true }),
+    [size.width],
+  );
+  const scrollNode = useCallback((): unknown => list.current?.getScrollableNode(), []);
+  useMouseDrag({ scrollNode, pageWidth: size.width, pageCount: data.length, showPage });
+
   return (
     <View style={styles.slider} onLayout={handleLayout}>
       <FlatList
+        ref={list}
         data={data}
         horizontal
         pagingEnabled
@@ -47,23 +62,11 @@ export function IntroSlider<T>({ data, renderItem, keyExtractor, dotStyle, activ
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => <View style={size}>{renderItem(item, index)}</View>}
       />
-      <View style={styles.dots} pointerEvents="none" accessibilityRole="tablist">
-        {data.map((item, index) => (
-          <View
-            key={keyExtractor(item)}
-            accessible
-            accessibilityRole="tab"
-            aria-selected={index === current}
-            style={[styles.dot, dotStyle, index === current && activeDotStyle]}
-          />
-        ))}
-      </View>
+      <PageDots count={data.length} current={current} onSelect={showPage} dotStyle={dotStyle} activeDotStyle={activeDotStyle} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   slider: { flex: 1 },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 36, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
 });

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageStyle } from 'react-native';
 
 import { Brands, brandSelect } from '../../config/brands';
 import { CITY_PICTURES } from '../../config/cityPictures';
@@ -10,3 +10,9 @@ export const EDITION_BACKGROUND = brandSelect<ImageSourcePropType>({
   [Brands.KELTO]: KELTO_BLANK,
   [Brands.KELTO_HARLUND]: CITY_PICTURES.onboardingBackground,
 }) as ImageSourcePropType;
+
+/**
+ * The background picture's own box: the whole screen. Without it the browser
+ * draws the picture at its file's size, leaving a wide window half bare.
+ */
+export const COVER_SCREEN: ImageStyle = { width: '100%', height: '100%' };

@@ -6,7 +6,7 @@ import { KeltoButton } from '../../../components/KeltoButton';
 import type { KeltoThemeType } from '../../../constants/theme';
 import { Checkbox, withStyles, type StyledProps } from '../../../platform/ui-kit';
 import { InlineLink } from '../InlineLink';
-import { EDITION_BACKGROUND } from '../onboardingPictures';
+import { COVER_SCREEN, EDITION_BACKGROUND } from '../onboardingPictures';
 import { openUrl } from '../openUrl';
 import { consentLabel } from './consentTexts';
 
@@ -60,7 +60,7 @@ function GDPRComponentView({
   };
 
   return (
-    <ImageBackground source={EDITION_BACKGROUND} resizeMode="cover" style={styles.background}>
+    <ImageBackground source={EDITION_BACKGROUND} resizeMode="cover" style={styles.background} imageStyle={COVER_SCREEN}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <CustomText style={styles.headline}>{headline}</CustomText>

@@ -8,7 +8,7 @@ import { Brands, brandSelect } from '../../../config/brands';
 import { Theme } from '../../../constants';
 import { openProfileTab, openProjectTabs } from '../../../navigation/moves';
 import type { ScreenProps } from '../../../navigation/types';
-import { KELTO_BLANK } from '../onboardingPictures';
+import { COVER_SCREEN, KELTO_BLANK } from '../onboardingPictures';
 
 const { COLORS } = Theme;
 
@@ -30,7 +30,7 @@ export function OnboardingCompleteScreen({ navigation }: ScreenProps<'Onboarding
   };
 
   return (
-    <ImageBackground source={KELTO_BLANK} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={KELTO_BLANK} resizeMode="cover" style={styles.screen} imageStyle={COVER_SCREEN}>
       <View style={styles.content}>
         <CustomText bold style={styles.title}>
           Vorteile einer Registrierung

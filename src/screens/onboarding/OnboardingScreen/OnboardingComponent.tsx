@@ -7,7 +7,7 @@ import { Theme } from '../../../constants';
 import { ROUTES } from '../../../constants/routes';
 import type { AppNavigation } from '../../../navigation/types';
 import { IntroSlider } from '../../../platform/introSlider';
-import { EDITION_BACKGROUND } from '../onboardingPictures';
+import { COVER_SCREEN, EDITION_BACKGROUND } from '../onboardingPictures';
 import { SLIDES, slideLines, type IntroSlide } from './slides';
 
 const { COLORS } = Theme;
@@ -23,7 +23,7 @@ function Slide({ slide, navigation }: { slide: IntroSlide; navigation: AppNaviga
     height: slide.imageHeight ?? windowWidth * PICTURE_HEIGHT_SHARE,
   };
   return (
-    <ImageBackground source={EDITION_BACKGROUND} resizeMode="cover" style={styles.slide}>
+    <ImageBackground source={EDITION_BACKGROUND} resizeMode="cover" style={styles.slide} imageStyle={COVER_SCREEN}>
       <Image source={slide.image} resizeMode="contain" style={[styles.picture, picture]} />
       {slide.title ? (
         <CustomText bold style={styles.title}>
