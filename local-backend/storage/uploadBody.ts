@@ -35,6 +35,14 @@ function checksumProblem(headers: IncomingHttpHeaders, body: Buffer): string | n
   return null;
 }
 
+export type UploadOptions = {
+  /** Bytes the other parts of the same multipart upload hold. */
+  alreadyStored?: number;
+  /** Signed in the query string: the body is unsigned unless a hash header says otherwise. */
+  presigned?: boolean;
+  limit?: number;
+};
+
 /**
  * Reads a signed upload's body and checks it as S3 does: within `limit`
  * bytes (`alreadyStored` counts earlier parts of the same upload), and
@@ -42,14 +50,14 @@ function checksumProblem(headers: IncomingHttpHeaders, body: Buffer): string | n
  * (else `BadDigest`). "UNSIGNED-PAYLOAD", which browsers send for a Blob,
  * leaves the hash unchecked, as on S3.
  */
-export async function readUpload(stream: Readable, headers: IncomingHttpHeaders, alreadyStored = 0, limit = MAX_UPLOAD_BYTES): Promise<UploadCheck> {
+export async function readUpload(stream: Readable, headers: IncomingHttpHeaders, { alreadyStored = 0, presigned = false, limit = MAX_UPLOAD_BYTES }: UploadOptions = {}): Promise<UploadCheck> {
   const room = limit - alreadyStored;
   const declared = Number(headerOf(headers, 'content-length'));
   if (Number.isFinite(declared) && declared > room) {
     stream.resume();
     return { ok: false, refusal: tooLarge };
   }
-  const payloadHash = headerOf(headers, 'x-amz-content-sha256');
+  const payloadHash = headerOf(headers, 'x-amz-content-sha256') ?? (presigned ? 'UNSIGNED-PAYLOAD' : undefined);
   if (payloadHash === undefined) {
     stream.resume();
     return { ok: false, refusal: { status: 400, code: 'InvalidRequest', message: 'Missing required header for this request: x-amz-content-sha256' } };
