@@ -18,7 +18,29 @@ const pictureStatus = async (key: string) => (await fetch(`${stack().urls.pictur
 
 afterEach(async () => {
   await signOut();
+  delete (globalThis as { FileReader?: unknown }).FileReader;
 });
+
+// The client library reads the parts of a large upload with FileReader, which
+// browsers and the phone have and Node has not.
+class BlobReader {
+  result: ArrayBuffer | null = null;
+  error: unknown = null;
+  onload?: () => void;
+  onerror?: () => void;
+  readAsArrayBuffer(blob: Blob) {
+    blob.arrayBuffer().then(
+      (buffer) => {
+        this.result = buffer;
+        this.onload?.();
+      },
+      (error: unknown) => {
+        this.error = error;
+        this.onerror?.();
+      },
+    );
+  }
+}
 
 describe('pictures', () => {
   it('serves the seeded public pictures to anyone', async () => {
@@ -38,6 +60,17 @@ describe('pictures', () => {
 
     await remove({ key: 'portrait.png', options: { accessLevel: 'protected' } });
     expect(await pictureStatus(key)).toBe(404);
+  });
+
+  it('uploads a picture over 5 MB in parts, as the client library does', async () => {
+    (globalThis as { FileReader?: unknown }).FileReader = BlobReader;
+    await signInWith(LENA);
+    const { identityId } = await fetchAuthSession();
+    const big = Buffer.concat([PHOTO, Buffer.alloc(11 * 1024 * 1024, 7)]);
+    await uploadData({ key: 'gross.png', data: big, options: { accessLevel: 'protected', contentType: 'image/png' } }).result;
+    const stored = Buffer.from(await (await fetch(`${stack().urls.pictures}/protected/${identityId}/gross.png`)).arrayBuffer());
+    // Compared as one buffer: a deep comparison of megabytes takes minutes.
+    expect(stored.equals(big)).toBe(true);
   });
 
   it("refuses a write under another user's identity, and any write by a guest", async () => {

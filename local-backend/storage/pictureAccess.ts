@@ -99,6 +99,11 @@ export function targetAccessAllowed(
   return signer.user !== undefined && ['PUT', 'POST', 'DELETE'].includes(method);
 }
 
+/** The bucket policy for one key named in a request's body (a multi-object delete), not in its path. */
+export function keyAccessAllowed(method: string, key: string, signer: IssuedCredential | null, bucket: string): boolean {
+  return key !== '' && isSafeKey(key) && targetAccessAllowed(method, { bucket, key }, signer, bucket);
+}
+
 /** The bucket policy for a request path; a path whose key could leave its prefix is refused. */
 export function pictureAccessAllowed({ method, path, signer, prefix }: PictureRequest, bucket: string): boolean {
   if (method === 'OPTIONS') return true;

@@ -11,6 +11,8 @@ declare module 's3rver' {
     query: Record<string, string | string[] | undefined>;
     req: Readable;
     headers: IncomingHttpHeaders;
+    /** Per-request values for s3rver's controllers (`deleteRefusal`, see the patch). */
+    state: Record<string, unknown>;
     status: number;
     body: unknown;
     type: string;
@@ -32,7 +34,11 @@ declare module 's3rver' {
   export default class S3rver {
     constructor(options: S3rverOptions);
     middleware: Middleware[];
-    store: { putObject(object: unknown): Promise<unknown> };
+    store: {
+      putObject(object: unknown): Promise<unknown>;
+      getUpload(bucket: string, uploadId: string): Promise<{ key: string } | null>;
+      listParts(bucket: string, uploadId: string): Promise<{ number: number; size: number }[]>;
+    };
     run(): Promise<{ address: string; port: number }>;
     close(): Promise<void>;
   }

@@ -8,7 +8,7 @@ import S3Object from 's3rver/lib/models/object';
 import type { IssuedCredential } from '../auth/callerIdentity';
 import { REGION } from '../auth/poolSettings';
 import { checkSignedRequest, type SignatureFailure } from '../auth/signedCredential';
-import { copySource, pictureAccessAllowed, pictureTarget, targetAccessAllowed } from './pictureAccess';
+import { copySource, keyAccessAllowed, pictureAccessAllowed, pictureTarget, targetAccessAllowed } from './pictureAccess';
 import { pictureTypeProblem } from './pictureTypes';
 import { readUpload, type S3Refusal } from './uploadBody';
 
@@ -46,6 +46,11 @@ const S3_SIGNATURE_REFUSALS: Record<SignatureFailure, S3Refusal> = {
     message: 'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
   },
 };
+
+const MISSING_CHECKSUM: S3Refusal = { status: 400, code: 'InvalidRequest', message: 'Missing required header for this request: Content-MD5' };
+
+/** S3 takes a multi-object delete only with a checksum of its body: Content-MD5 or an x-amz-checksum-* header. */
+const hasChecksum = (ctx: KoaContext) => Object.keys(ctx.headers).some((name) => name === 'content-md5' || name.startsWith('x-amz-checksum-'));
 
 const escapeXml = (value: string) => value.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -89,8 +94,12 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
     vhostBuckets: false,
     configureBuckets: [{ name: PICTURE_BUCKET, configs: origins.length > 0 ? [corsConfiguration(origins)] : [] }],
   });
-  // Bytes stored so far per multipart upload, so the parts together keep to the limit.
-  const partBytes = new Map<string, number>();
+  /** Bytes the other parts of a multipart upload hold, so the parts together keep to the limit. */
+  const otherPartsBytes = async (uploadId: string, partNumber: unknown): Promise<number> => {
+    if (!(await server.store.getUpload(PICTURE_BUCKET, uploadId))) return 0;
+    const parts = await server.store.listParts(PICTURE_BUCKET, uploadId);
+    return parts.filter((part) => String(part.number) !== partNumber).reduce((sum, part) => sum + part.size, 0);
+  };
 
   // Runs last before the router, after the host-style rewrite, so it judges
   // the very path (and key) the store is about to use.
@@ -110,8 +119,20 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
       if (!check.ok) return refuse(S3_SIGNATURE_REFUSALS[check.failure]);
       signer = check.credential;
     }
-    const prefix = typeof ctx.query.prefix === 'string' ? ctx.query.prefix : '';
-    if (!pictureAccessAllowed({ method: ctx.method, path: ctx.path, signer, prefix }, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
+    const uploadId = typeof ctx.query.uploadId === 'string' ? ctx.query.uploadId : undefined;
+    const target = pictureTarget(ctx.path);
+    if (ctx.method === 'POST' && 'delete' in ctx.query && target?.bucket === PICTURE_BUCKET && target.key === '') {
+      // A multi-object delete: each key is judged on its own, as S3 does.
+      if (!signer) return refuse(ACCESS_DENIED);
+      if (!hasChecksum(ctx)) return refuse(MISSING_CHECKSUM);
+      const caller = signer;
+      ctx.state.deleteRefusal = (key: string) => (keyAccessAllowed('DELETE', key, caller, PICTURE_BUCKET) ? null : ACCESS_DENIED);
+    } else {
+      // An upload's parts are listed only by whoever may write it.
+      const method = ctx.method === 'GET' && uploadId !== undefined ? 'PUT' : ctx.method;
+      const prefix = typeof ctx.query.prefix === 'string' ? ctx.query.prefix : '';
+      if (!pictureAccessAllowed({ method, path: ctx.path, signer, prefix }, PICTURE_BUCKET)) return refuse(ACCESS_DENIED);
+    }
     const copyHeader = ctx.get('x-amz-copy-source');
     if (copyHeader !== '') {
       const source = copySource(copyHeader);
@@ -122,13 +143,9 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
     const typeProblem = signer ? uploadTypeProblem(ctx) : null;
     if (typeProblem) return refuse({ status: 400, code: 'InvalidArgument', message: typeProblem });
     if (signer && (ctx.method === 'PUT' || ctx.method === 'POST')) {
-      const uploadId = typeof ctx.query.uploadId === 'string' ? ctx.query.uploadId : undefined;
-      const stored = uploadId ? (partBytes.get(uploadId) ?? 0) : 0;
+      const stored = uploadId && ctx.method === 'PUT' ? await otherPartsBytes(uploadId, ctx.query.partNumber) : 0;
       const upload = await readUpload(ctx.req, ctx.headers, stored);
       if (!upload.ok) return refuse(upload.refusal);
-      // A part adds to its upload's total; the completing POST ends the count.
-      if (uploadId && ctx.method === 'PUT') partBytes.set(uploadId, stored + upload.body.length);
-      if (uploadId && ctx.method === 'POST') partBytes.delete(uploadId);
       // The store reads the body itself: hand it the checked copy.
       ctx.req = Readable.from([upload.body]);
     }

@@ -1,89 +1,23 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32 } from 'node:zlib';
 
-import { signRequest } from '@aws-amplify/core/internals/aws-client-utils';
-
-import type { IssuedCredential } from '../../auth/callerIdentity';
 import { MAX_UPLOAD_BYTES } from '../uploadBody';
-import { PICTURE_BUCKET, startPictureStore, type PictureStore } from '../startPictureStore';
-
-const LENA_ID = 'eu-central-1:11111111-1111-4111-8111-111111111111';
-const JONAS_ID = 'eu-central-1:33333333-3333-4333-8333-333333333333';
-const lena: IssuedCredential = {
-  accessKeyId: 'ASIALENA',
-  secretAccessKey: 'lena-secret',
-  sessionToken: 'lena-session',
-  expiration: Date.now() + 3600_000,
-  identityId: LENA_ID,
-  user: { userId: 'u-lena', sub: 's-lena', username: 'lena' },
-};
+import { PICTURE_BUCKET } from '../startPictureStore';
+import { JONAS_ID, LENA_ID, own, UNSIGNED, withPictureStore } from '../testing/pictureStoreFixture';
 
 const JONAS_PHOTO = Buffer.from('jonas photo');
 const PROJECT_PICTURE = Buffer.from('project picture');
-const own = (name: string) => `protected/${encodeURIComponent(LENA_ID)}/${name}`;
 
-let dataDir: string;
-let store: PictureStore;
-
-beforeAll(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'kelto-pictures-'));
-  store = await startPictureStore({
-    dataDir,
-    port: 0,
-    origins: [],
-    findCredential: (id) => (id === lena.accessKeyId ? lena : undefined),
-    pictures: [
-      { key: `protected/${JONAS_ID}/photo.png`, contentType: 'image/png', body: JONAS_PHOTO },
-      { key: 'public/projects/p.png', contentType: 'image/png', body: PROJECT_PICTURE },
-    ],
-  });
-});
-afterAll(async () => {
-  await store.stop();
-  rmSync(dataDir, { recursive: true, force: true });
-});
-
-const sha256 = (body: Buffer) => createHash('sha256').update(body).digest('hex');
-
-const UNSIGNED = 'UNSIGNED-PAYLOAD';
-
-/**
- * A request signed with Lena's credentials, as the storage client signs it
- * (the path as sent); `signed` is the body the signature and hash cover.
- */
-function signedFetch(method: string, key: string, body?: Buffer, signed: Buffer | typeof UNSIGNED = body ?? Buffer.alloc(0), extraHeaders: Record<string, string> = {}) {
-  const url = new URL(`${store.url}/${PICTURE_BUCKET}/${key}`);
-  const payloadHash = signed === UNSIGNED ? UNSIGNED : sha256(signed);
-  const { headers } = signRequest(
-    {
-      method,
-      url,
-      // The bucket stores pictures only: every upload says it is one.
-      headers: { 'x-amz-content-sha256': payloadHash, ...(body ? { 'content-type': 'image/png' } : {}), ...extraHeaders },
-      body: signed === UNSIGNED ? UNSIGNED : new Uint8Array(signed),
-    },
-    {
-      credentials: { accessKeyId: lena.accessKeyId, secretAccessKey: lena.secretAccessKey, sessionToken: lena.sessionToken },
-      signingRegion: 'eu-central-1',
-      signingService: 's3',
-      uriEscapePath: false,
-    },
-  );
-  delete headers.host;
-  return fetch(url, { method, headers, body: body ? new Uint8Array(body) : undefined });
-}
-
-const read = async (key: string) => {
-  const response = await fetch(`${store.url}/${PICTURE_BUCKET}/${key}`);
-  return { status: response.status, body: Buffer.from(await response.arrayBuffer()) };
-};
+const { signedFetch, read, dataDir } = withPictureStore([
+  { key: `protected/${JONAS_ID}/photo.png`, contentType: 'image/png', body: JONAS_PHOTO },
+  { key: 'public/projects/p.png', contentType: 'image/png', body: PROJECT_PICTURE },
+]);
 
 /** Every file under the data folder, relative to it. */
 const filesOutsideBucket = () =>
-  readdirSync(dataDir, { recursive: true, encoding: 'utf8' }).filter((file) => !file.startsWith(join('pictures', PICTURE_BUCKET)) && file !== 'pictures');
+  readdirSync(dataDir(), { recursive: true, encoding: 'utf8' }).filter((file) => !file.startsWith(join('pictures', PICTURE_BUCKET)) && file !== 'pictures');
 
 describe('keys that try to leave their prefix', () => {
   it.each([
@@ -97,7 +31,7 @@ describe('keys that try to leave their prefix', () => {
     ['a dot segment', 'PUT', own('.%2Fx.png')],
     ['a bad escape', 'PUT', own('x%E0%A4.png')],
   ])('refuses %s', async (_case, method, key) => {
-    const response = await signedFetch(method, key, method === 'PUT' ? Buffer.from('forged') : undefined);
+    const response = await signedFetch(method, key, { body: method === 'PUT' ? Buffer.from('forged') : undefined });
     expect(response.status).toBe(403);
     expect(await read(`protected/${JONAS_ID}/photo.png`)).toEqual({ status: 200, body: JONAS_PHOTO });
     expect(await read('public/projects/p.png')).toEqual({ status: 200, body: PROJECT_PICTURE });
@@ -113,38 +47,28 @@ describe('keys that try to leave their prefix', () => {
 
   it('keeps a twice-encoded key as its literal name inside the own prefix', async () => {
     const body = Buffer.from('literal');
-    expect((await signedFetch('PUT', own('%252E%252E%252Fx.png'), body)).status).toBe(200);
+    expect((await signedFetch('PUT', own('%252E%252E%252Fx.png'), { body })).status).toBe(200);
     expect(await read(own('%252E%252E%252Fx.png'))).toEqual({ status: 200, body });
-    expect(existsSync(join(dataDir, 'pictures', PICTURE_BUCKET, 'protected', LENA_ID))).toBe(true);
+    expect(existsSync(join(dataDir(), 'pictures', PICTURE_BUCKET, 'protected', LENA_ID))).toBe(true);
     expect(filesOutsideBucket()).toEqual([]);
   });
 
   it("refuses a copy whose source leaves the bucket's keys", async () => {
-    const url = new URL(`${store.url}/${PICTURE_BUCKET}/${own('copy.png')}`);
-    const { headers } = signRequest(
-      { method: 'PUT', url, headers: { 'x-amz-content-sha256': sha256(Buffer.alloc(0)), 'x-amz-copy-source': `${PICTURE_BUCKET}/public/../../x` }, body: '' },
-      {
-        credentials: { accessKeyId: lena.accessKeyId, secretAccessKey: lena.secretAccessKey, sessionToken: lena.sessionToken },
-        signingRegion: 'eu-central-1',
-        signingService: 's3',
-        uriEscapePath: false,
-      },
-    );
-    delete headers.host;
-    expect((await fetch(url, { method: 'PUT', headers })).status).toBe(403);
+    const response = await signedFetch('PUT', own('copy.png'), { headers: { 'x-amz-copy-source': `${PICTURE_BUCKET}/public/../../x` } });
+    expect(response.status).toBe(403);
   });
 });
 
 describe('uploads', () => {
   it('stores an upload whose body matches its signed hash', async () => {
     const body = Buffer.from('a photo');
-    expect((await signedFetch('PUT', own('photo.png'), body)).status).toBe(200);
+    expect((await signedFetch('PUT', own('photo.png'), { body })).status).toBe(200);
     expect(await read(own('photo.png'))).toEqual({ status: 200, body });
   });
 
   it('stores an upload signed as UNSIGNED-PAYLOAD, as browsers send a Blob', async () => {
     const body = Buffer.from('a blob');
-    expect((await signedFetch('PUT', own('blob.png'), body, UNSIGNED)).status).toBe(200);
+    expect((await signedFetch('PUT', own('blob.png'), { body, signed: UNSIGNED })).status).toBe(200);
     expect(await read(own('blob.png'))).toEqual({ status: 200, body });
   });
 
@@ -153,14 +77,14 @@ describe('uploads', () => {
     ['x-amz-checksum-crc32', 'crc.png', { 'x-amz-checksum-crc32': 'AAAAAA==' }],
   ])('refuses a body whose %s does not match with BadDigest, and takes one that does', async (_case, key, checksum) => {
     const body = Buffer.from('what arrived');
-    const response = await signedFetch('PUT', own(key), body, UNSIGNED, checksum);
+    const response = await signedFetch('PUT', own(key), { body, signed: UNSIGNED, headers: checksum });
     expect(response.status).toBe(400);
     expect(await response.text()).toContain('<Code>BadDigest</Code>');
     expect((await read(own(key))).status).toBe(404);
     const crc = Buffer.alloc(4);
     crc.writeUInt32BE(crc32(body));
     const right = { 'content-md5': createHash('md5').update(body).digest('base64'), 'x-amz-checksum-crc32': crc.toString('base64') };
-    expect((await signedFetch('PUT', own(key), body, UNSIGNED, right)).status).toBe(200);
+    expect((await signedFetch('PUT', own(key), { body, signed: UNSIGNED, headers: right })).status).toBe(200);
   });
 
   it.each<[string, Buffer, Buffer | typeof UNSIGNED | undefined, string]>([
@@ -168,7 +92,7 @@ describe('uploads', () => {
     ['a body over the size limit', Buffer.alloc(MAX_UPLOAD_BYTES + 1), UNSIGNED, 'EntityTooLarge'],
     ['a signed body over the size limit', Buffer.alloc(MAX_UPLOAD_BYTES + 1), undefined, 'EntityTooLarge'],
   ])('refuses %s with 400 and stores nothing', async (_case, body, signed, code) => {
-    const response = await signedFetch('PUT', own('refused.png'), body, signed);
+    const response = await signedFetch('PUT', own('refused.png'), { body, signed });
     expect(response.status).toBe(400);
     expect(await response.text()).toContain(`<Code>${code}</Code>`);
     expect((await read(own('refused.png'))).status).toBe(404);
