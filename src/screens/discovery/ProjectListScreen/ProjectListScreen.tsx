@@ -64,7 +64,7 @@ export class ProjectListScreen extends Component<Props, State> {
     const { user, pullAuthUser } = this.auth;
     if (user.id) this.subscribeToProjectUpdate(user.id);
 
-    void pullAuthUser().then(() => this.loadProjects(this.auth.user.id));
+    void pullAuthUser().then(() => this.loadProjects(this.auth.latest().user.id));
 
     this.unsubscribeFocusListener = navigation.addListener('focus', () => {
       this.list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -137,7 +137,7 @@ export class ProjectListScreen extends Component<Props, State> {
     if (!projectId) return;
     try {
       await this.auth.pullAuthUser();
-      const { data } = await getProject(projectId, this.auth.user.id);
+      const { data } = await getProject(projectId, this.auth.latest().user.id);
       const project = data.listProjects?.items?.[0];
       if (project) this.handleOnProjectClick(project);
     } catch (error) {
