@@ -121,15 +121,29 @@ function canonicalRequest(req: SignedRequest, parts: SigV4Parts, { s3 = false }:
 }
 
 /** The signing key of a secret for the signature's day, region and service. */
-export function signingKey(parts: SigV4Parts, secretAccessKey: string): Buffer {
-  return hmac(hmac(hmac(hmac(`AWS4${secretAccessKey}`, parts.shortDate), parts.region), parts.service), 'aws4_request');
-}
+const signingKey = (parts: SigV4Parts, secretAccessKey: string): Buffer =>
+  hmac(hmac(hmac(hmac(`AWS4${secretAccessKey}`, parts.shortDate), parts.region), parts.service), 'aws4_request');
+
+const scopeOf = (parts: SigV4Parts) => `${parts.shortDate}/${parts.region}/${parts.service}/aws4_request`;
 
 /** The signature the request should carry when signed with `secretAccessKey`. */
 function expectedSignature(req: SignedRequest, parts: SigV4Parts, secretAccessKey: string, flavour: SigningFlavour = {}): string {
-  const scope = `${parts.shortDate}/${parts.region}/${parts.service}/aws4_request`;
-  const stringToSign = [ALGORITHM, parts.amzDate ?? '', scope, sha256Hex(canonicalRequest(req, parts, flavour))].join('\n');
+  const stringToSign = [ALGORITHM, parts.amzDate ?? '', scopeOf(parts), sha256Hex(canonicalRequest(req, parts, flavour))].join('\n');
   return createHmac('sha256', signingKey(parts, secretAccessKey)).update(stringToSign, 'utf8').digest('hex');
+}
+
+const EMPTY_SHA256 = sha256Hex('');
+
+/**
+ * How each chunk of a body sent as STREAMING-AWS4-HMAC-SHA256-PAYLOAD is
+ * signed: chained to the one before it, the first to the request's signature.
+ */
+export function chunkSigner(parts: SigV4Parts, secretAccessKey: string): (previous: string, chunk: Buffer) => string {
+  const key = signingKey(parts, secretAccessKey);
+  return (previous, chunk) => {
+    const stringToSign = ['AWS4-HMAC-SHA256-PAYLOAD', parts.amzDate ?? '', scopeOf(parts), previous, EMPTY_SHA256, createHash('sha256').update(chunk).digest('hex')].join('\n');
+    return createHmac('sha256', key).update(stringToSign, 'utf8').digest('hex');
+  };
 }
 
 /** Parses "20260101T120000Z". */

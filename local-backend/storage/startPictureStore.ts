@@ -8,10 +8,11 @@ import S3Object from 's3rver/lib/models/object';
 import type { IssuedCredential } from '../auth/callerIdentity';
 import { REGION } from '../auth/poolSettings';
 import { checkSignedRequest, type SignatureFailure } from '../auth/signedCredential';
-import { hasQuerySignature } from '../auth/sigv4';
+import { chunkSigner, hasQuerySignature } from '../auth/sigv4';
 import { copySource, keyAccessAllowed, pictureAccessAllowed, pictureTarget, targetAccessAllowed } from './pictureAccess';
 import { pictureTypeProblem } from './pictureTypes';
-import { readUpload, type S3Refusal } from './uploadBody';
+import { decodedUploadHeaders } from './awsChunked';
+import { readUpload, type S3Refusal, type UploadOptions } from './uploadBody';
 
 export const PICTURE_BUCKET = 'kelto-local-pictures';
 
@@ -134,12 +135,14 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
     // Every answer: a browser never guesses a type other than the stored one.
     ctx.set('X-Content-Type-Options', 'nosniff');
     let signer: IssuedCredential | null = null;
+    let chunkSignature: UploadOptions['chunkSignature'];
     // A presigned URL carries the same signature in its query string.
     const presigned = hasQuerySignature(ctx.originalUrl);
     if (ctx.get('authorization') !== '' || presigned) {
       const check = checkSignedRequest({ method: ctx.method, url: ctx.originalUrl, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true });
       if (!check.ok) return refuse(signatureRefusal(check.failure, presigned));
       signer = check.credential;
+      chunkSignature = { seed: check.parts.signature, check: chunkSigner(check.parts, check.credential.secretAccessKey) };
     }
     const uploadId = typeof ctx.query.uploadId === 'string' ? ctx.query.uploadId : undefined;
     const target = pictureTarget(ctx.path);
@@ -166,8 +169,9 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
     if (typeProblem) return refuse({ status: 400, code: 'InvalidArgument', message: typeProblem });
     if (signer && (ctx.method === 'PUT' || ctx.method === 'POST')) {
       const stored = uploadId && ctx.method === 'PUT' ? await otherPartsBytes(uploadId, ctx.query.partNumber) : 0;
-      const upload = await readUpload(ctx.req, ctx.headers, { alreadyStored: stored, presigned });
+      const upload = await readUpload(ctx.req, ctx.headers, { alreadyStored: stored, presigned, chunkSignature });
       if (!upload.ok) return refuse(upload.refusal);
+      if (upload.decoded) decodedUploadHeaders(ctx.headers, upload.body.length);
       // The store reads the body itself: hand it the checked copy.
       ctx.req = Readable.from([upload.body]);
     }
