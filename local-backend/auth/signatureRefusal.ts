@@ -18,11 +18,14 @@ function refusalOf(failure: SignatureFailure, service: SignedService): Signature
     case 'ExpiredToken':
       return { errorType: 'ExpiredTokenException', message: 'The security token included in the request is expired' };
     case 'IncompleteSignature':
+    case 'TwoSignatures':
       return { errorType: 'IncompleteSignatureException', message: 'The request signature does not carry every required part.' };
     case 'WrongScope':
       return { errorType: 'InvalidSignatureException', message: `Credential should be scoped to correct service: '${service}'.` };
     // The client libraries correct a device clock on this type.
     case 'RequestTimeTooSkewed':
+    case 'RequestExpired':
+    case 'RequestNotYetValid':
       return { errorType: 'InvalidSignatureException', message: 'Signature expired: the request time is more than 15 minutes away from the current time.' };
     case 'SignatureDoesNotMatch':
       return { errorType: 'InvalidSignatureException', message: MISMATCH };

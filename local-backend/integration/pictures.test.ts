@@ -1,6 +1,6 @@
 import { signRequest } from '@aws-amplify/core/internals/aws-client-utils';
 import { signIn, signOut, fetchAuthSession } from 'aws-amplify/auth';
-import { copy, list, remove, uploadData } from 'aws-amplify/storage';
+import { copy, getUrl, list, remove, uploadData } from 'aws-amplify/storage';
 
 import { REGION } from '../auth/poolSettings';
 import { PICTURE_BUCKET } from '../storage/startPictureStore';
@@ -118,6 +118,19 @@ describe('pictures', () => {
     await expect(list({ path: `private/${jonasIdentity}/` })).rejects.toMatchObject({ name: 'AccessDenied' });
     await expect(list({ path: 'private/' })).rejects.toMatchObject({ name: 'AccessDenied' });
     expect((await list({ path: 'public/organizations/' })).items.length).toBeGreaterThan(0);
+  });
+
+  it("opens the caller's own private picture by a presigned address, which only works as signed", async () => {
+    await signInWith(LENA);
+    const { identityId } = await fetchAuthSession();
+    const path = `private/${identityId}/vertraulich.png`;
+    await uploadData({ path, data: PHOTO, options: { contentType: 'image/png' } }).result;
+    const { url } = await getUrl({ path, options: { validateObjectExistence: true } });
+    const response = await fetch(url);
+    expect(response.status).toBe(200);
+    expect(Buffer.from(await response.arrayBuffer()).equals(PHOTO)).toBe(true);
+    url.searchParams.set('X-Amz-Expires', '604800');
+    expect((await fetch(url)).status).toBe(403);
   });
 
   it('pages through a listing one key at a time', async () => {

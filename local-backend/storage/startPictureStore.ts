@@ -8,9 +8,11 @@ import S3Object from 's3rver/lib/models/object';
 import type { IssuedCredential } from '../auth/callerIdentity';
 import { REGION } from '../auth/poolSettings';
 import { checkSignedRequest, type SignatureFailure } from '../auth/signedCredential';
+import { chunkSigner, hasQuerySignature } from '../auth/sigv4';
 import { copySource, keyAccessAllowed, pictureAccessAllowed, pictureTarget, targetAccessAllowed } from './pictureAccess';
 import { pictureTypeProblem } from './pictureTypes';
-import { readUpload, type S3Refusal } from './uploadBody';
+import { decodedUploadHeaders } from './awsChunked';
+import { readUpload, type S3Refusal, type UploadOptions } from './uploadBody';
 
 export const PICTURE_BUCKET = 'kelto-local-pictures';
 
@@ -40,6 +42,14 @@ const S3_SIGNATURE_REFUSALS: Record<SignatureFailure, S3Refusal> = {
   ExpiredToken: { status: 400, code: 'ExpiredToken', message: 'The provided token has expired.' },
   InvalidToken: { status: 400, code: 'InvalidToken', message: 'The provided token is malformed or otherwise invalid.' },
   RequestTimeTooSkewed: { status: 403, code: 'RequestTimeTooSkewed', message: 'The difference between the request time and the current time is too large.' },
+  // Only a presigned URL lives by its own time (X-Amz-Date plus X-Amz-Expires).
+  RequestExpired: { status: 403, code: 'AccessDenied', message: 'Request has expired' },
+  RequestNotYetValid: { status: 403, code: 'AccessDenied', message: 'Request is not yet valid' },
+  TwoSignatures: {
+    status: 400,
+    code: 'InvalidArgument',
+    message: 'Only one auth mechanism allowed; only the X-Amz-Algorithm query parameter, Signature query string parameter or the Authorization header should be specified',
+  },
   SignatureDoesNotMatch: {
     status: 403,
     code: 'SignatureDoesNotMatch',
@@ -51,6 +61,17 @@ const MISSING_CHECKSUM: S3Refusal = { status: 400, code: 'InvalidRequest', messa
 
 /** S3 takes a multi-object delete only with a checksum of its body: Content-MD5 or an x-amz-checksum-* header. */
 const hasChecksum = (ctx: KoaContext) => Object.keys(ctx.headers).some((name) => name === 'content-md5' || name.startsWith('x-amz-checksum-'));
+
+const queryMalformed: S3Refusal = {
+  status: 400,
+  code: 'AuthorizationQueryParametersError',
+  message: 'Query-string authentication version 4 requires the X-Amz-Algorithm, X-Amz-Credential, X-Amz-Signature, X-Amz-Date, X-Amz-SignedHeaders, and X-Amz-Expires parameters, scoped to this region and to "s3", for at most a week.',
+};
+
+/** How S3 refuses a signature; a presigned URL's malformed query is named as such. */
+function signatureRefusal(failure: SignatureFailure, presigned: boolean): S3Refusal {
+  return presigned && (failure === 'IncompleteSignature' || failure === 'WrongScope') ? queryMalformed : S3_SIGNATURE_REFUSALS[failure];
+}
 
 const escapeXml = (value: string) => value.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -114,10 +135,14 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
     // Every answer: a browser never guesses a type other than the stored one.
     ctx.set('X-Content-Type-Options', 'nosniff');
     let signer: IssuedCredential | null = null;
-    if (ctx.get('authorization') !== '') {
+    let chunkSignature: UploadOptions['chunkSignature'];
+    // A presigned URL carries the same signature in its query string.
+    const presigned = hasQuerySignature(ctx.originalUrl);
+    if (ctx.get('authorization') !== '' || presigned) {
       const check = checkSignedRequest({ method: ctx.method, url: ctx.originalUrl, headers: ctx.headers, body: '' }, { region: REGION, services: ['s3'], findCredential, s3: true });
-      if (!check.ok) return refuse(S3_SIGNATURE_REFUSALS[check.failure]);
+      if (!check.ok) return refuse(signatureRefusal(check.failure, presigned));
       signer = check.credential;
+      chunkSignature = { seed: check.parts.signature, check: chunkSigner(check.parts, check.credential.secretAccessKey) };
     }
     const uploadId = typeof ctx.query.uploadId === 'string' ? ctx.query.uploadId : undefined;
     const target = pictureTarget(ctx.path);
@@ -144,8 +169,9 @@ export async function startPictureStore({ dataDir, port, origins, findCredential
     if (typeProblem) return refuse({ status: 400, code: 'InvalidArgument', message: typeProblem });
     if (signer && (ctx.method === 'PUT' || ctx.method === 'POST')) {
       const stored = uploadId && ctx.method === 'PUT' ? await otherPartsBytes(uploadId, ctx.query.partNumber) : 0;
-      const upload = await readUpload(ctx.req, ctx.headers, stored);
+      const upload = await readUpload(ctx.req, ctx.headers, { alreadyStored: stored, presigned, chunkSignature });
       if (!upload.ok) return refuse(upload.refusal);
+      if (upload.decoded) decodedUploadHeaders(ctx.headers, upload.body.length);
       // The store reads the body itself: hand it the checked copy.
       ctx.req = Readable.from([upload.body]);
     }

@@ -1,8 +1,14 @@
-import { createContext, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { isSessionEnded } from '../../platform/cloud';
 import { loadSignedInUser } from './loadSignedInUser';
 import type { ContextUser, LoadedUser } from './types';
+
+/** What the context holds of the user at one moment. */
+export interface HeldUser {
+  user: ContextUser;
+  userLoadFailed: boolean;
+}
 
 export interface AuthContextValue {
   /** An empty record when nobody is signed in; a set `id` means signed in. */
@@ -16,48 +22,52 @@ export interface AuthContextValue {
   pullAuthUser: () => Promise<Partial<LoadedUser>>;
   /** The newest load of the user did not get through; `user` is the one held before. */
   userLoadFailed: boolean;
+  /**
+   * What the context holds right now. A record handed to a render never
+   * changes afterwards, so code that has awaited a load or set a user reads
+   * the new one here, before React has rendered it.
+   */
+  latest: () => HeldUser;
   setUser: (user: ContextUser) => void;
   /** Asks the sign-in form to open the sign-up form once. */
   shouldOpenRegister: boolean;
   setShouldOpenRegister: (value: boolean) => void;
 }
 
+const SIGNED_OUT: HeldUser = { user: {}, userLoadFailed: false };
+
 // Outside a provider: nobody signed in, and nowhere to keep a user.
 export const AuthContext = createContext<AuthContextValue>({
-  user: {},
+  ...SIGNED_OUT,
   pullAuthUser: async () => ({}),
-  userLoadFailed: false,
+  latest: () => SIGNED_OUT,
   setUser: () => {},
   shouldOpenRegister: false,
   setShouldOpenRegister: () => {},
 });
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
-  const [user, setUserState] = useState<ContextUser>({});
-  const [userLoadFailed, setUserLoadFailed] = useState(false);
+  const [held, setHeld] = useState<HeldUser>(SIGNED_OUT);
   const [shouldOpenRegister, setShouldOpenRegister] = useState(false);
   // Every load and every setUser takes a number; a load may only store its
   // result while no newer one has begun, so a slow load never overwrites a
   // sign-out or a fresher user.
   const generation = useRef(0);
-  const latestValue = useRef<AuthContextValue | null>(null);
+  // The newest record stored, replaced at each store: records already
+  // rendered stay as they were.
+  const newest = useRef<HeldUser>(SIGNED_OUT);
 
-  // A caller that awaits a load reads the context right away, before React has
-  // rendered the new state, so the record it holds gets the user at once; the
-  // render that follows hands out a fresh record as usual.
-  const store = useCallback((next: ContextUser, failed = false) => {
-    if (latestValue.current) {
-      latestValue.current.user = next;
-      latestValue.current.userLoadFailed = failed;
-    }
-    setUserState(next);
-    setUserLoadFailed(failed);
+  const store = useCallback((next: HeldUser) => {
+    newest.current = next;
+    setHeld(next);
   }, []);
 
+  const latest = useCallback(() => newest.current, []);
+
   const setUser = useCallback(
-    (next: ContextUser) => {
+    (user: ContextUser) => {
       generation.current += 1;
-      store(next);
+      store({ user, userLoadFailed: false });
     },
     [store],
   );
@@ -80,22 +90,22 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
         failed = !isSessionEnded(error);
       }
       if (mine === generation.current) {
-        store(failed ? (latestValue.current?.user ?? {}) : stored, failed);
+        store({ user: failed ? newest.current.user : stored, userLoadFailed: failed });
         return loaded;
       }
       // Overtaken: resolve once the newest load has stored its user, with
       // that user; overtaken by setUser, with the user it set.
       const newer = latestLoad.current;
       if (newer && newer.generation > mine) return newer.result;
-      return latestValue.current?.user ?? loaded;
+      return newest.current.user;
     })();
     latestLoad.current = { generation: mine, result };
     return result;
   }, [store]);
 
-  const value: AuthContextValue = { user, pullAuthUser, userLoadFailed, setUser, shouldOpenRegister, setShouldOpenRegister };
-  useLayoutEffect(() => {
-    latestValue.current = value;
-  });
+  const value = useMemo<AuthContextValue>(
+    () => ({ ...held, pullAuthUser, latest, setUser, shouldOpenRegister, setShouldOpenRegister }),
+    [held, pullAuthUser, latest, setUser, shouldOpenRegister],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,4 +1,4 @@
-export { AuthContext, AuthContextProvider, type AuthContextValue } from './AuthContext';
+export { AuthContext, AuthContextProvider, type AuthContextValue, type HeldUser } from './AuthContext';
 export { withAuthContext } from './withAuthContext';
 export { getUser } from './getUser';
 export { getSignedInUser } from './getSignedInUser';

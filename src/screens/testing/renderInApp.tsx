@@ -11,6 +11,10 @@ export function fakeAuthContext(user: ContextUser = {}): AuthContextValue {
     user,
     pullAuthUser: jest.fn(async () => ({})),
     userLoadFailed: false,
+    // Reads the record as the test has left it.
+    latest() {
+      return { user: this.user, userLoadFailed: this.userLoadFailed };
+    },
     setUser: jest.fn(),
     shouldOpenRegister: false,
     setShouldOpenRegister: jest.fn(),

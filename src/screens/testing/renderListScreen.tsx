@@ -33,6 +33,10 @@ export function authValue(user: ContextUser = {}): AuthContextValue {
     user,
     pullAuthUser: jest.fn(async () => user as Record<string, never>),
     userLoadFailed: false,
+    // Reads the record as the test has left it.
+    latest() {
+      return { user: this.user, userLoadFailed: this.userLoadFailed };
+    },
     setUser: jest.fn(),
     shouldOpenRegister: false,
     setShouldOpenRegister: jest.fn(),

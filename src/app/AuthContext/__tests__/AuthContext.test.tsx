@@ -1,5 +1,5 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { cloudError, graphQLRequestError, installFakeCloud, type FakeCloud } from '../../../platform/cloud/testing';
@@ -47,7 +47,7 @@ async function pull() {
   let userAtResolve: unknown;
   await act(async () => {
     result = await context.pullAuthUser();
-    userAtResolve = context.user;
+    userAtResolve = context.latest().user;
   });
   return { result, userAtResolve };
 }
@@ -191,7 +191,7 @@ describe('pullAuthUser', () => {
       await act(async () => {
         for (const caller of ['older', 'newer']) {
           void context.pullAuthUser().then((user) => {
-            seen.push({ caller, displayName: user.displayName, stored: context.user.displayName });
+            seen.push({ caller, displayName: user.displayName, stored: context.latest().user.displayName });
           });
         }
       });
@@ -225,6 +225,44 @@ describe('the context', () => {
     await renderAsync(<Probe />);
     expect(context.user).toEqual({});
     await expect(context.pullAuthUser()).resolves.toEqual({});
+  });
+});
+
+describe('a record handed to a render', () => {
+  // Notes each change of the signed-in user against the record of the render before.
+  function ChangeWatcher({ changes }: { changes: string[] }) {
+    const value = useContext(AuthContext);
+    const before = useRef(value);
+    useEffect(() => {
+      const [was, is] = [before.current.user.id ?? 'guest', value.user.id ?? 'guest'];
+      if (was !== is) changes.push(`${was} → ${is}`);
+      before.current = value;
+    });
+    return null;
+  }
+
+  it('never changes afterwards, so a reader that compares with the one before sees every change', async () => {
+    cloud.auth.signInAs(cloud.auth.addAccount(JONAS));
+    cloud.graphql.on(getSignedInUser, answer({ id: JONAS.attributes.sub }));
+    const changes: string[] = [];
+    await renderAsync(
+      <AuthContextProvider>
+        <Probe />
+        <ChangeWatcher changes={changes} />
+      </AuthContextProvider>,
+    );
+    const signedOutRecord = context;
+
+    await pull();
+    expect(signedOutRecord.user).toEqual({});
+    expect(context.user.id).toBe(JONAS.attributes.sub);
+
+    const signedInRecord = context;
+    await act(async () => context.setUser({}));
+    expect(signedInRecord.user.id).toBe(JONAS.attributes.sub);
+    expect(context.latest().user).toEqual({});
+
+    expect(changes).toEqual([`guest → ${JONAS.attributes.sub}`, `${JONAS.attributes.sub} → guest`]);
   });
 });
 

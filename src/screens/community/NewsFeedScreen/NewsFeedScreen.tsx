@@ -77,10 +77,10 @@ class NewsFeedScreenView extends Component<Props, State> {
   }
 
   getFollowerData = async () => {
-    const id = this.auth.user.id;
+    const id = this.auth.latest().user.id;
     if (!id) return;
     // An answer for a user who has left meanwhile is dropped.
-    const stillShown = () => this.auth.user.id === id;
+    const stillShown = () => this.auth.latest().user.id === id;
     try {
       const { data } = await getFollowersActions(id);
       if (stillShown()) this.setState({ followersData: feedDays(data), loadFailed: false, isLoading: false, isRefreshing: false });

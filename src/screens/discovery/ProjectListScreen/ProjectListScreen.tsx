@@ -65,7 +65,7 @@ export class ProjectListScreen extends Component<Props, State> {
     if (user.id) this.subscribeToProjectUpdate(user.id);
 
     followEarlyMainList(this.showFirstPages);
-    void pullAuthUser().then(() => this.loadProjects(this.auth.user.id));
+    void pullAuthUser().then(() => this.loadProjects(this.auth.latest().user.id));
 
     this.unsubscribeFocusListener = navigation.addListener('focus', () => {
       this.list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -138,7 +138,7 @@ export class ProjectListScreen extends Component<Props, State> {
     if (!projectId) return;
     try {
       await this.auth.pullAuthUser();
-      const { data } = await getProject(projectId, this.auth.user.id);
+      const { data } = await getProject(projectId, this.auth.latest().user.id);
       const project = data.listProjects?.items?.[0];
       if (project) this.handleOnProjectClick(project);
     } catch (error) {

@@ -44,7 +44,7 @@ export type ProfileScreenProps = ScreenProps<'ProfileSettingsScreen'> &
 /** The signed-in user's own profile, with the sign-out that cleans up after the user. */
 function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenProps) {
   const context = useContext(AuthContext);
-  // Read after each wait: a load hands its user to the newest context value.
+  // The newest render's context, for callbacks made before it; after a load they read `latest()`.
   const auth = useRef(context);
   useLayoutEffect(() => {
     auth.current = context;
@@ -65,7 +65,7 @@ function ProfileScreenView({ navigation, onStateChange, userId }: ProfileScreenP
   const authenticateUser = useCallback(async (isMounted: () => boolean) => {
     const loaded = await auth.current.pullAuthUser();
     if (!isMounted()) return;
-    const { user, userLoadFailed } = auth.current;
+    const { user, userLoadFailed } = auth.current.latest();
     // A load that did not get through keeps the user shown so far; the next focus tries again.
     if (userLoadFailed) {
       setToast(LOAD_FAILED);

@@ -43,7 +43,7 @@ export class ProjectMainCategoriesScreen extends Component<Props, State> {
 
   // Loads may overlap; the answer that arrives last is kept.
   private async loadProjects() {
-    const projects = await fetchAllProjectsByBrandFilter(this.auth.user.id);
+    const projects = await fetchAllProjectsByBrandFilter(this.auth.latest().user.id);
     this.setState({ projects });
   }
 

@@ -260,7 +260,7 @@ describe('the sign-out after "Los geht\'s"', () => {
     await deviceStorage.setItem('settings.mixpanel.tracking', 'true');
     await open(lena(), { migrated: false });
     const userWhenTold: unknown[] = [];
-    onStateChange.mockImplementation(() => userWhenTold.push(seen.context?.user));
+    onStateChange.mockImplementation(() => userWhenTold.push(seen.context?.latest().user));
     await confirmPrompt();
     await waitFor(() => expect(onStateChange).toHaveBeenCalledWith('signOut'));
     // The user was emptied before the frame was told (here the screen stays, so its
