@@ -21,6 +21,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Starts the early load over two pages and waits until the first has come; the second comes on release. */
+async function startWithSecondPageHeld(): Promise<() => void> {
+  let release = () => {};
+  cloud.graphql.on('ListProjects', (request) =>
+    request.variables?.nextToken
+      ? new Promise((resolve) => (release = () => resolve({ listProjects: { items: [project('top', 9)], nextToken: null } })))
+      : { listProjects: { items: [project('low', 1)], nextToken: 't1' } },
+  );
+  startMainListLoad();
+  await waitFor(() => expect(earlyMainListProjects()?.map((p) => p.id)).toEqual(['low']));
+  return () => release();
+}
+
 describe('the main list loaded as the app starts', () => {
   it("a guest's start loads before the screen asks; the screen draws it at once and takes that load once", async () => {
     startMainListLoad();
@@ -44,14 +57,7 @@ describe('the main list loaded as the app starts', () => {
   });
 
   it('hands the pages that have come so far to the screen, then the whole list', async () => {
-    let release = () => {};
-    cloud.graphql.on('ListProjects', (request) =>
-      request.variables?.nextToken
-        ? new Promise((resolve) => (release = () => resolve({ listProjects: { items: [project('top', 9)], nextToken: null } })))
-        : { listProjects: { items: [project('low', 1)], nextToken: 't1' } },
-    );
-    startMainListLoad();
-    await waitFor(() => expect(earlyMainListProjects()?.map((p) => p.id)).toEqual(['low']));
+    const release = await startWithSecondPageHeld();
     const partials: string[][] = [];
     const complete = loadMainListProjects(undefined, (partial) => partials.push(partial.map((p) => p.id)));
     await waitFor(() => expect(partials).toEqual([['low']]));
@@ -60,14 +66,7 @@ describe('the main list loaded as the app starts', () => {
   });
 
   it('tells the screen that follows it what has come and each arrival after, before the screen takes it', async () => {
-    let release = () => {};
-    cloud.graphql.on('ListProjects', (request) =>
-      request.variables?.nextToken
-        ? new Promise((resolve) => (release = () => resolve({ listProjects: { items: [project('top', 9)], nextToken: null } })))
-        : { listProjects: { items: [project('low', 1)], nextToken: 't1' } },
-    );
-    startMainListLoad();
-    await waitFor(() => expect(earlyMainListProjects()?.map((p) => p.id)).toEqual(['low']));
+    const release = await startWithSecondPageHeld();
     const seen: string[][] = [];
     followEarlyMainList((projects) => seen.push(projects.map((p) => p.id)));
     expect(seen).toEqual([['low']]);
