@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import { StatusBarStyle } from '../app/SystemBarColorProvider';
 import { Brands, brandSelect } from '../config/brands';
 import { Theme } from '../constants';
+import { useFirstRootRoute } from './firstRootRoute';
 import { linking } from './linking';
 import { RootStack } from './navigators/RootStack';
 
@@ -14,12 +15,15 @@ const documentTitle = {
 
 /** The status bar, and the navigation tree with the edition's deep links. */
 export function CustomNavigationContainer() {
+  const firstRoute = useFirstRootRoute();
   return (
     <>
       <StatusBar backgroundColor={Theme.COLORS.PRIMARY} barStyle={StatusBarStyle.LIGHT} />
-      <NavigationContainer linking={linking} documentTitle={documentTitle}>
-        <RootStack />
-      </NavigationContainer>
+      {firstRoute && (
+        <NavigationContainer linking={linking} documentTitle={documentTitle}>
+          <RootStack firstRoute={firstRoute} />
+        </NavigationContainer>
+      )}
     </>
   );
 }

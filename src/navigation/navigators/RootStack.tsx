@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../constants/routes';
+import type { FirstRootRoute } from '../firstRootRoute';
 import type { RootStackParamList } from '../types';
 import { AppStack } from './AppStack';
 import { STACK_OPTIONS } from './options';
@@ -8,10 +9,10 @@ import { screensOf } from './screensOf';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** First-start screens, the thank-you screen and the tabs. */
-export function RootStack() {
+/** First-start screens, the thank-you screen and the tabs; every start opens at `firstRoute`. */
+export function RootStack({ firstRoute = ROUTES.OnboardingScreen }: { firstRoute?: FirstRootRoute }) {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.OnboardingScreen} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={ROUTES.AppStack} component={AppStack} />
       {screensOf(Stack.Screen, [
         ROUTES.OnboardingCompleteScreen,

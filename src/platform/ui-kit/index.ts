@@ -3,6 +3,7 @@ export { Button, type ButtonProps } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { GestureRoot } from './GestureRoot';
 export { Icon, type IconProps } from './Icon';
+export { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
 export {
   KIT_COLORS,

@@ -15,7 +15,7 @@ import type { Subscription } from '../../../platform/cloud';
 import type { RecyclingListRef } from '../../../platform/list';
 import { push, type PushNotification } from '../../../platform/push';
 import { ProjectList, ProjectListFrame, ScreenHeaderTabs } from '../ProjectListFrame';
-import { earlyMainListProjects, loadMainListProjects } from './firstProjects';
+import { earlyMainListProjects, followEarlyMainList, loadMainListProjects } from './firstProjects';
 import { replaceProject } from './replaceProject';
 
 type Props = {
@@ -64,6 +64,7 @@ export class ProjectListScreen extends Component<Props, State> {
     const { user, pullAuthUser } = this.auth;
     if (user.id) this.subscribeToProjectUpdate(user.id);
 
+    followEarlyMainList(this.showFirstPages);
     void pullAuthUser().then(() => this.loadProjects(this.auth.latest().user.id));
 
     this.unsubscribeFocusListener = navigation.addListener('focus', () => {
@@ -104,7 +105,7 @@ export class ProjectListScreen extends Component<Props, State> {
   // Until the first load is complete, its first pages show as they arrive;
   // the list keeps the cards on screen in place as the rest comes in above or below them.
   private showFirstPages = (projects: Project[]) => {
-    if (this.aLoadHasFinished || projects.length === 0) return;
+    if (this.aLoadHasFinished || projects.length === 0 || projects === this.state.projects) return;
     this.setState({ projects, isLoading: false });
   };
 

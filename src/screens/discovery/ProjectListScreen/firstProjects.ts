@@ -12,6 +12,8 @@ type EarlyLoad = {
   latest: Project[] | undefined;
   complete: Promise<Project[]>;
   onPartial: PartialProjects | undefined;
+  /** The screen drawing the list, told of every arrival from its mount on. */
+  follower: PartialProjects | undefined;
 };
 
 let early: EarlyLoad | undefined;
@@ -25,16 +27,30 @@ export function startMainListLoad(): void {
     (user) => user.username,
     () => undefined,
   );
-  const load: EarlyLoad = { startedAt: Date.now(), username, latest: undefined, complete: Promise.resolve([]), onPartial: undefined };
+  const load: EarlyLoad = {
+    startedAt: Date.now(),
+    username,
+    latest: undefined,
+    complete: Promise.resolve([]),
+    onPartial: undefined,
+    follower: undefined,
+  };
+  const arrived = (projects: Project[]) => {
+    load.latest = projects;
+    load.follower?.(projects);
+  };
   // Who is signed in sets the authorisation only; the list is the same.
   load.complete = username
     .then((signedIn) =>
       fetchAllProjectsByBrandFilter(signedIn, (partial) => {
-        load.latest = partial;
+        arrived(partial);
         load.onPartial?.(partial);
       }),
     )
-    .then((projects) => (load.latest = projects));
+    .then((projects) => {
+      arrived(projects);
+      return projects;
+    });
   early = load;
 }
 
@@ -43,6 +59,18 @@ const fresh = (load: EarlyLoad | undefined): load is EarlyLoad => load !== undef
 /** The projects the early load has brought so far, for the screen's first drawing; nothing when there are none. */
 export function earlyMainListProjects(): Project[] | undefined {
   return fresh(early) && early.latest?.length ? early.latest : undefined;
+}
+
+/**
+ * Hands `show` what the early load has brought and brings from now on,
+ * without waiting for the screen's own load to reach it (that waits for the
+ * signed-in user first); the screen's load still decides whether the early
+ * one is taken.
+ */
+export function followEarlyMainList(show: PartialProjects): void {
+  if (!fresh(early)) return;
+  early.follower = show;
+  if (early.latest) show(early.latest);
 }
 
 /**

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import type { Project } from '../../../../api';
 import { installFakeCloud, type FakeCloud } from '../../../../platform/cloud/testing';
-import { earlyMainListProjects, loadMainListProjects, startMainListLoad } from '../firstProjects';
+import { earlyMainListProjects, followEarlyMainList, loadMainListProjects, startMainListLoad } from '../firstProjects';
 
 const LENA = { username: 'lena', password: 'Lena-Demo-2026', attributes: { sub: '11111111-1111-4111-8111-111111111111' } };
 const LENA_ID = LENA.attributes.sub;
@@ -57,6 +57,23 @@ describe('the main list loaded as the app starts', () => {
     await waitFor(() => expect(partials).toEqual([['low']]));
     release();
     expect((await complete).map((p) => p.id)).toEqual(['top', 'low']);
+  });
+
+  it('tells the screen that follows it what has come and each arrival after, before the screen takes it', async () => {
+    let release = () => {};
+    cloud.graphql.on('ListProjects', (request) =>
+      request.variables?.nextToken
+        ? new Promise((resolve) => (release = () => resolve({ listProjects: { items: [project('top', 9)], nextToken: null } })))
+        : { listProjects: { items: [project('low', 1)], nextToken: 't1' } },
+    );
+    startMainListLoad();
+    await waitFor(() => expect(earlyMainListProjects()?.map((p) => p.id)).toEqual(['low']));
+    const seen: string[][] = [];
+    followEarlyMainList((projects) => seen.push(projects.map((p) => p.id)));
+    expect(seen).toEqual([['low']]);
+    release();
+    await waitFor(() => expect(seen).toEqual([['low'], ['top', 'low']]));
+    expect(loads()).toHaveLength(2);
   });
 
   it.each([
