@@ -20,8 +20,12 @@ export function killGroup(child: ChildProcess): void {
 export const exitOf = (child: ChildProcess) =>
   new Promise<void>((resolve) => (child.exitCode !== null || child.signalCode !== null ? resolve() : child.once('exit', () => resolve())));
 
-/** `npm run backend` on `dataDir` in its own process group on free ports; answers once /health does, or with the exit. */
-export async function startBackend(dataDir: string, fixedCode: string): Promise<BackendProcess> {
+// The banner comes last in a start, from this very process: unlike /health it
+// cannot be answered by another program that took the port meanwhile.
+const READY = 'Demo accounts';
+
+/** One start on ports that were free a moment ago; another program may take one before the backend listens. */
+async function startOnFreePorts(dataDir: string, fixedCode: string): Promise<BackendProcess> {
   const [api, cognito, storage] = [await freePort(), await freePort(), await freePort()];
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-backend/start.ts'], {
     cwd: ROOT,
@@ -30,25 +34,29 @@ export async function startBackend(dataDir: string, fixedCode: string): Promise<
     env: { ...process.env, KELTO_DATA_DIR: dataDir, KELTO_API_PORT: String(api), KELTO_COGNITO_PORT: String(cognito), KELTO_STORAGE_PORT: String(storage), KELTO_FIXED_CODE: fixedCode },
   });
   let output = '';
-  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  let ended = false;
-  const exited = new Promise<never>((_, reject) =>
-    child.once('exit', (code) => {
-      ended = true;
-      reject(new Error(`the backend ended (${code}): ${output}`));
-    }),
-  );
-  const url = `http://127.0.0.1:${api}`;
-  const healthy = (async () => {
-    while (!ended) {
-      if (await fetch(`${url}/health`).then((r) => r.ok, () => false)) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
+  const ready = new Promise<void>((resolve, reject) => {
+    const take = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes(READY)) resolve();
+    };
+    child.stdout?.on('data', take);
+    child.stderr?.on('data', take);
+    child.once('exit', (code) => reject(new Error(`the backend ended (${code}): ${output}`)));
+  });
+  await ready;
+  return { child, url: `http://127.0.0.1:${api}`, output: () => output };
+}
+
+/** `npm run backend` on `dataDir` in its own process group on free ports; answers once it is ready, or with the exit. */
+export async function startBackend(dataDir: string, fixedCode: string): Promise<BackendProcess> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnFreePorts(dataDir, fixedCode);
+    } catch (error) {
+      // A port taken between the pick and the listen is the machine's doing, not the backend's: pick again.
+      if (attempt === 3 || !String(error).includes('EADDRINUSE')) throw error;
     }
-  })();
-  await Promise.race([healthy, exited]);
-  exited.catch(() => undefined);
-  return { child, url, output: () => output };
+  }
 }
 
 /** One call of the user pool's JSON API through the backend's front. */

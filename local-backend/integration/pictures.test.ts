@@ -1,6 +1,9 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { signRequest } from '@aws-amplify/core/internals/aws-client-utils';
 import { signIn, signOut, fetchAuthSession } from 'aws-amplify/auth';
-import { copy, getUrl, list, remove, uploadData } from 'aws-amplify/storage';
+import { copy, getUrl, isCancelError, list, remove, uploadData } from 'aws-amplify/storage';
 
 import { REGION } from '../auth/poolSettings';
 import { PICTURE_BUCKET } from '../storage/startPictureStore';
@@ -20,6 +23,12 @@ afterEach(async () => {
   await signOut();
   delete (globalThis as { FileReader?: unknown }).FileReader;
 });
+
+/** Polls `condition` until it holds or 30 s have passed. */
+async function waitUntil(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 // The client library reads the parts of a large upload with FileReader, which
 // browsers and the phone have and Node has not.
@@ -71,6 +80,31 @@ describe('pictures', () => {
     const stored = Buffer.from(await (await fetch(`${stack().urls.pictures}/protected/${identityId}/gross.png`)).arrayBuffer());
     // Compared as one buffer: a deep comparison of megabytes takes minutes.
     expect(stored.equals(big)).toBe(true);
+  });
+
+  it('drops every part of a large upload the user cancels', async () => {
+    (globalThis as { FileReader?: unknown }).FileReader = BlobReader;
+    await signInWith(LENA);
+    // Where the store keeps the parts of open multipart uploads.
+    const uploadsFolder = join(stack().dataDir, 'pictures', PICTURE_BUCKET, '._S3rver_uploads');
+    const openUploads = () => (existsSync(uploadsFolder) ? readdirSync(uploadsFolder) : []);
+    const storedParts = () => openUploads().flatMap((id) => readdirSync(join(uploadsFolder, id)).filter((name) => /^\d+$/.test(name)));
+    const task = uploadData({
+      key: 'abgebrochen.png',
+      data: Buffer.concat([PHOTO, Buffer.alloc(11 * 1024 * 1024, 7)]),
+      options: { accessLevel: 'protected', contentType: 'image/png' },
+    });
+    // Cancelled once the first part arrives, while the others are on their way.
+    await waitUntil(() => storedParts().length > 0);
+    task.cancel();
+    const outcome = await task.result.then(
+      () => 'stored',
+      (error: unknown) => (isCancelError(error) ? 'cancelled' : String(error)),
+    );
+    expect(outcome).toBe('cancelled');
+    // The client sends the abort after it gave up the task.
+    await waitUntil(() => openUploads().length === 0);
+    expect(openUploads()).toEqual([]);
   });
 
   it("refuses a write under another user's identity, and any write by a guest", async () => {
