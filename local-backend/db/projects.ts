@@ -7,16 +7,15 @@ import {
   type ProjectRecord,
   type SponsorRecord,
 } from './records';
+import { scanTable } from './scanTable';
 
 export function findProject(db: Database, id: string): ProjectRecord | null {
   const row = db.get('SELECT * FROM projects WHERE id = ?', [id]);
   return row ? toProject(row) : null;
 }
 
-/** Every project, in the order they were added. */
-export function listAllProjects(db: Database): ProjectRecord[] {
-  return db.all('SELECT * FROM projects ORDER BY rowid').map(toProject);
-}
+/** The projects in scan order, read a page at a time. */
+export const projectTable = (db: Database) => scanTable(db, 'projects', toProject);
 
 export function projectsOfOrganization(db: Database, organizationId: string): ProjectRecord[] {
   return db.all('SELECT * FROM projects WHERE organization_id = ? ORDER BY rowid', [organizationId]).map(toProject);

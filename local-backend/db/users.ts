@@ -1,5 +1,6 @@
 import type { Database } from './Database';
 import { toUser, type Address, type UserRecord } from './records';
+import { scanTable } from './scanTable';
 
 export function findUser(db: Database, id: string): UserRecord | null {
   const row = db.get('SELECT * FROM users WHERE id = ?', [id]);
@@ -11,9 +12,8 @@ export function usernameTaken(db: Database, username: string): boolean {
   return db.get('SELECT 1 AS taken FROM users WHERE lower(username) = lower(?)', [username]) !== undefined;
 }
 
-export function listAllUsers(db: Database): UserRecord[] {
-  return db.all('SELECT * FROM users ORDER BY rowid').map(toUser);
-}
+/** The users in scan order, read a page at a time. */
+export const userTable = (db: Database) => scanTable(db, 'users', toUser);
 
 export function insertUser(db: Database, user: UserRecord): void {
   db.run(

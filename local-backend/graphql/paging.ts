@@ -1,3 +1,4 @@
+import type { ScanTable } from '../db/scanTable';
 import { badRequest } from './errors';
 
 /** AppSync's page size when a connection is asked without `limit`. */
@@ -32,14 +33,14 @@ export function paginate<T>(items: T[], limit: number | null | undefined, nextTo
 /**
  * One page of a table scan, as the managed service reads it: `limit` records
  * first, then the filter, so a page may hold fewer matches than `limit`, even
- * none, and still have a next page.
+ * none, and still have a next page. Only the page's records are read.
  */
 export function scanPage<T>(
-  records: T[],
+  table: ScanTable<T>,
   keep: (record: T) => boolean,
   limit: number | null | undefined,
   nextToken: string | null | undefined,
 ): Page<T> {
   const [offset, end] = pageBounds(limit, nextToken);
-  return { items: records.slice(offset, end).filter(keep), nextToken: end < records.length ? encode(end) : null };
+  return { items: table.read(offset, end - offset).filter(keep), nextToken: end < table.size() ? encode(end) : null };
 }

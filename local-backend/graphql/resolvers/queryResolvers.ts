@@ -1,7 +1,7 @@
-import { listAllProjects, findProject } from '../../db/projects';
+import { findProject, projectTable } from '../../db/projects';
 import type { TermsType } from '../../db/records';
 import { findConsent, termsOfType } from '../../db/terms';
-import { findUser, listAllUsers } from '../../db/users';
+import { findUser, userTable } from '../../db/users';
 import { requireUser } from '../authorization';
 import type { GraphqlContext } from '../context';
 import { unauthorized } from '../errors';
@@ -16,12 +16,12 @@ export const queryResolvers: ResolverMap = {
     getUser: (_: unknown, args: { id: string }, context: GraphqlContext) => findUser(context.db, args.id),
 
     listUsers: (_: unknown, args: ListArgs, context: GraphqlContext) =>
-      scanPage(listAllUsers(context.db), (user) => matchesFilter(user, args.filter), args.limit, args.nextToken),
+      scanPage(userTable(context.db), (user) => matchesFilter(user, args.filter), args.limit, args.nextToken),
 
     getProject: (_: unknown, args: { id: string }, context: GraphqlContext) => findProject(context.db, args.id),
 
     listProjects: (_: unknown, args: ListArgs, context: GraphqlContext) =>
-      scanPage(listAllProjects(context.db), (project) => matchesFilter(project, args.filter), args.limit, args.nextToken),
+      scanPage(projectTable(context.db), (project) => matchesFilter(project, args.filter), args.limit, args.nextToken),
 
     termsByType: (
       _: unknown,
