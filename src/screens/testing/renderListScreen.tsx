@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { Project } from '../../api';
 import { AuthContext, type AuthContextValue, type ContextUser } from '../../app/AuthContext';
 import { AppTheme } from './AppTheme';
+import { fakeAuthContext } from './renderInApp';
 
 export type FakeNavigation = {
   navigate: jest.Mock;
@@ -29,18 +30,7 @@ export function fakeNavigation(): FakeNavigation {
 
 /** A context with a fixed user; `pullAuthUser` resolves with it. */
 export function authValue(user: ContextUser = {}): AuthContextValue {
-  return {
-    user,
-    pullAuthUser: jest.fn(async () => user as Record<string, never>),
-    userLoadFailed: false,
-    // Reads the record as the test has left it.
-    latest() {
-      return { user: this.user, userLoadFailed: this.userLoadFailed };
-    },
-    setUser: jest.fn(),
-    shouldOpenRegister: false,
-    setShouldOpenRegister: jest.fn(),
-  };
+  return { ...fakeAuthContext(user), pullAuthUser: jest.fn(async () => user as Record<string, never>) };
 }
 
 export function withContext(ui: ReactElement, auth: AuthContextValue = authValue()) {
