@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { parseRequestJson, type AwsJsonResponse } from './auth/awsJson';
 import { clip, longStrings, withoutLongEchoes } from './errors/longEchoes';
+import { refusal } from './graphql/executeRequest';
 import { legalPage } from './legal/legalPages';
 import { readAtMost } from './readAtMost';
 
@@ -133,7 +134,7 @@ export function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
       if (typeof target === 'string') {
         return sendJson(res, 400, { __type: 'SerializationException', message: NOT_UTF8 }, { 'x-amzn-errortype': 'SerializationException', 'x-amzn-requestid': randomUUID() });
       }
-      if (path === '/graphql') return sendJson(res, 400, { errors: [{ data: null, errorType: 'MalformedHttpRequestException', errorInfo: null, message: NOT_UTF8 }] });
+      if (path === '/graphql') return sendJson(res, 400, refusal(400, 'MalformedHttpRequestException', NOT_UTF8).body);
       return sendJson(res, 400, { message: NOT_UTF8 });
     }
 

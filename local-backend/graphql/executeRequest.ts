@@ -23,7 +23,8 @@ export type GraphqlAnswer = {
 
 export type GraphqlRequest = { query: string; variables?: Record<string, unknown>; operationName?: string };
 
-const refusal = (status: number, errorType: string, message: string): GraphqlAnswer => ({
+/** An answer refusing the request, in the shape AppSync sends. */
+export const refusal = (status: number, errorType: string, message: string): GraphqlAnswer => ({
   status,
   body: { errors: [{ data: null, errorType, errorInfo: null, message }] },
 });
